@@ -1,0 +1,19 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  plugins: ['react-hooks'],
+  rules: {
+    'react-hooks/rules-of-hooks': 'error',
+    'react-hooks/exhaustive-deps': 'error',
+    '@typescript-eslint/no-explicit-any': 'error',
+    '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    'no-console': ['error', { allow: ['warn', 'error'] }],
+  },
+  overrides: [
+    {
+      files: ['scripts/**', 'e2e/**', 'sandbox/server/**', 'web/vite.config.mts', '*.config.js', 'jest/**'],
+      env: { node: true },
+      rules: { 'no-console': 'off' },
+    },
+  ],
+};

@@ -1,0 +1,16 @@
+/* eslint-env jest */
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+// Apollo reads navigator under Node.
+global.navigator = global.navigator ?? { product: 'ReactNative' };
+
+// Every test file starts with a default sandbox host in place of the native one.
+require('../sandbox/host/install').installSandboxHost();

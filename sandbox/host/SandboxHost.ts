@@ -1,0 +1,193 @@
+import {
+  defaultAnalyticsConstants,
+  defaultCommonConstants,
+  DEFAULT_SANDBOX_ORIGIN,
+  DEFAULT_TOGGLES,
+  type CommonConstants,
+} from './defaults';
+
+export type HostPlatform = 'android' | 'ios' | 'web';
+
+export interface SandboxHostOptions {
+  /** Where the sandbox API and pages are served; constants are derived from it. */
+  origin?: string;
+  releaseType?: string;
+  /** The host's toggle map; null makes `getFeatureToggles` answer nothing. */
+  toggles?: Record<string, unknown> | null;
+  /** Overrides of single `BridgingCommonModule` constants. */
+  constants?: Partial<CommonConstants> & Record<string, unknown>;
+  /** The host's native version text (`VERSION_NAME`). */
+  nativeVersion?: string;
+}
+
+export interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+export interface RecordedBreadcrumb {
+  message: string;
+  logger: string;
+  attributes: Record<string, string> | null | undefined;
+}
+export interface RecordedNonFatal {
+  message: string;
+  logger: string;
+  attributes: Record<string, string>;
+}
+export interface RecordedEvent {
+  name: string;
+  attributes: Record<string, string>;
+}
+
+/** What the host's analytics module was told, for tests and the sandbox page to read back. */
+export interface AnalyticsRecord {
+  breadcrumbs: RecordedBreadcrumb[];
+  nonFatalErrors: RecordedNonFatal[];
+  events: RecordedEvent[];
+  screens: string[];
+  tags: Record<string, string>;
+}
+
+type HostMethod = (...args: never[]) => unknown;
+type MethodTable = Record<string, HostMethod>;
+/** Emits an event the way the native side does, so NativeEventEmitter listeners get it. */
+export type EventSink = (eventName: string, payload: unknown) => void;
+
+/**
+ * A stand-in for the native host: the modules the bundle reaches through NativeModules,
+ * with every call recorded and any method replaceable, so tests can script answers,
+ * failures and silences.
+ */
+export class SandboxHost {
+  readonly calls: HostCall[] = [];
+  readonly analytics: AnalyticsRecord = {
+    breadcrumbs: [],
+    nonFatalErrors: [],
+    events: [],
+    screens: [],
+    tags: {},
+  };
+  readonly modules: Record<string, Record<string, unknown>> = {};
+  readonly constants: CommonConstants & Record<string, unknown>;
+  readonly toggles: Record<string, unknown> | null;
+  private readonly overrides = new Map<string, HostMethod>();
+  private eventSink: EventSink = () => {};
+  private nativeModules: Record<string, unknown> | undefined;
+
+  constructor(readonly options: SandboxHostOptions = {}) {
+    const origin = options.origin ?? DEFAULT_SANDBOX_ORIGIN;
+    this.constants = {
+      ...defaultCommonConstants(origin),
+      ...(options.releaseType !== undefined ? { RELEASE_TYPE: options.releaseType } : {}),
+      ...(options.nativeVersion !== undefined ? { VERSION_NAME: options.nativeVersion } : {}),
+      ...options.constants,
+    };
+    this.toggles = options.toggles === null ? null : { ...DEFAULT_TOGGLES, ...options.toggles };
+    this.defineModule('BridgingCommonModule', this.constants, this.commonMethods());
+    this.defineModule('FeatureTogglesModule', {}, {
+      getFeatureToggles: () => (this.toggles === null ? undefined : { ...this.toggles }),
+    });
+    this.defineModule('BridgingAnalyticsModule', defaultAnalyticsConstants(origin), this.analyticsMethods());
+    this.defineModule('LoadingScreen', {}, { hide: () => undefined });
+    this.defineModule('ProcessingViewModule', {}, { onProgressViewClick: () => undefined });
+  }
+
+  /**
+   * Adds a host module (or more methods to one). Later features use this to plug in
+   * the account-data operations and native views without touching the core host.
+   */
+  defineModule(name: string, constants: Record<string, unknown>, methods: MethodTable): void {
+    const module = (this.modules[name] ??= {
+      // NativeEventEmitter asks these of every module it wraps.
+      addListener: () => undefined,
+      removeListeners: () => undefined,
+    });
+    Object.assign(module, constants);
+    if (this.nativeModules) {
+      this.nativeModules[name] = module;
+    }
+    for (const [method, implementation] of Object.entries(methods)) {
+      module[method] = (...args: unknown[]) => {
+        this.calls.push({ module: name, method, args });
+        const chosen = this.overrides.get(`${name}.${method}`) ?? implementation;
+        return (chosen as (...a: unknown[]) => unknown)(...args);
+      };
+    }
+  }
+
+  /** Makes every module, present and future, reachable where the bundle looks for native modules. */
+  attachTo(nativeModules: Record<string, unknown>): void {
+    this.nativeModules = nativeModules;
+    Object.assign(nativeModules, this.modules);
+  }
+
+  /** Replaces what one host method does, e.g. to reject or never answer. */
+  override(module: string, method: string, implementation: HostMethod): void {
+    this.overrides.set(`${module}.${method}`, implementation);
+  }
+
+  /** The host's events reach the bundle through this sink once the host is installed. */
+  connectEvents(sink: EventSink): void {
+    this.eventSink = sink;
+  }
+
+  emit(eventName: string, payload: unknown): void {
+    this.eventSink(eventName, payload);
+  }
+
+  /** The host flips a toggle and tells the bundle, as it does at run time. */
+  changeToggles(changes: Record<string, unknown>): void {
+    this.emit('FEATURE_TOGGLE_STATE_CHANGE', changes);
+  }
+
+  callsTo(module: string, method: string): unknown[][] {
+    return this.calls.filter(c => c.module === module && c.method === method).map(c => c.args);
+  }
+
+  private commonMethods(): MethodTable {
+    return {
+      ensureAccessToken: () => Promise.resolve(true),
+      fetchIOS: (url: string, method: string, body: string | null) => sandboxFetchIOS(url, method, body),
+      navigatePush: () => undefined,
+      navigatePop: () => undefined,
+      navigatePopAll: () => undefined,
+      enableFeature: () => Promise.resolve(true),
+      disableFeature: () => Promise.resolve('disabled'),
+    };
+  }
+
+  private analyticsMethods(): MethodTable {
+    const record = this.analytics;
+    return {
+      initAndroid: () => undefined,
+      leaveBreadcrumb: (message: string, logger: string, attributes?: Record<string, string> | null) => {
+        record.breadcrumbs.push({ message, logger, attributes });
+      },
+      logNonFatalError: (message: string, logger: string, attributes: Record<string, string>) => {
+        record.nonFatalErrors.push({ message, logger, attributes });
+      },
+      logEvent: (name: string, attributes: Record<string, string>) => {
+        record.events.push({ name, attributes });
+      },
+      logScreen: (name: string) => {
+        record.screens.push(name);
+      },
+      addTag: (name: string, value: string) => {
+        record.tags[name] = value;
+      },
+      crashMe: () => undefined,
+    };
+  }
+}
+
+/** The host's own HTTP layer on iOS: it performs the request and answers with status and raw body. */
+async function sandboxFetchIOS(url: string, method: string, body: string | null) {
+  const response = await globalThis.fetch(url, { method, body: body ?? undefined });
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  return { status: response.status, ok: response.ok, headers, bodyRaw: await response.text() };
+}
