@@ -28,6 +28,11 @@ describe('sandbox host', () => {
       };
     });
     expect(loaded).toEqual({ os: 'android', release: 'prod', toggles: undefined });
+    // Reads made later in the same test see the chosen platform too.
+    expect(Platform.OS).toBe('android');
+  });
+
+  it('starts every test on the default platform again', () => {
     expect(Platform.OS).toBe('ios');
   });
 });

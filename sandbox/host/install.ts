@@ -15,7 +15,9 @@ declare global {
 export function installSandboxHost(options: InstallOptions = {}): SandboxHost {
   const host = new SandboxHost(options);
   host.attachTo(NativeModules as Record<string, unknown>);
-  host.connectEvents((eventName, payload) => DeviceEventEmitter.emit(eventName, payload));
+  // Bound now, so a host installed for modules loaded in isolation reaches their listeners.
+  const deviceEvents = DeviceEventEmitter;
+  host.connectEvents((eventName, payload) => deviceEvents.emit(eventName, payload));
   if (options.platform !== undefined) {
     (Platform as { OS: string }).OS = options.platform;
   }

@@ -15,6 +15,11 @@ export function loadWithHost<T>(options: InstallOptions, load: () => T): { host:
   if (!result) {
     throw new Error('modules did not load');
   }
+  if (options.platform !== undefined) {
+    // react-native resolves Platform lazily, so reads made after loading reach this registry's copy;
+    // jest/afterEach.js puts it back after the test.
+    (require('react-native').Platform as { OS: string }).OS = options.platform;
+  }
   return result;
 }
 

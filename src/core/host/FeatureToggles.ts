@@ -1,0 +1,56 @@
+import { hostConstants } from './hostConstants';
+import { callHost, findHostModule, hostEventEmitter } from './hostModules';
+
+/** The toggles the bundle reads, named as the host lists them. */
+export const Toggle = {
+  BIG_BOY: 'BIG_BOY',
+  GENERIC_PLAN_UPGRADE_SCREEN: 'GENERIC_PLAN_UPGRADE_SCREEN',
+  PLAN_SUMMARY_GROUP_PLANS: 'PLAN_SUMMARY_GROUP_PLANS',
+  SPEND_HISTORY_DATA_ABSENT_EXPLANATION: 'SPEND_HISTORY_DATA_ABSENT_EXPLANATION',
+  ONLINE_EFTPOS: 'ONLINE_EFTPOS',
+  GRAPHQL_API_IN_NV_API: 'GRAPHQL_API_IN_NV_API',
+} as const;
+export type Toggle = (typeof Toggle)[keyof typeof Toggle];
+
+const TOGGLE_CHANGE_EVENT = 'FEATURE_TOGGLE_STATE_CHANGE';
+
+const isToggleRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readToggleMap(): Map<string, unknown> {
+  if (typeof findHostModule('FeatureTogglesModule')?.getFeatureToggles !== 'function') {
+    return new Map();
+  }
+  const answer = callHost('FeatureTogglesModule', 'getFeatureToggles');
+  return new Map(isToggleRecord(answer) ? Object.entries(answer) : []);
+}
+
+const toggleMap = readToggleMap();
+
+// Only toggles listed at start may change: one the host did not list stays off for good.
+hostEventEmitter('FeatureTogglesModule').addListener(TOGGLE_CHANGE_EVENT, (changes: unknown) => {
+  if (!isToggleRecord(changes)) {
+    return;
+  }
+  for (const [name, value] of Object.entries(changes)) {
+    if (toggleMap.has(name)) {
+      toggleMap.set(name, value);
+    }
+  }
+});
+
+function isEnabled(name: string): boolean {
+  switch (name) {
+    case Toggle.ONLINE_EFTPOS:
+      return hostConstants.RELEASE_TYPE === 'dev';
+    case Toggle.GRAPHQL_API_IN_NV_API:
+      return false;
+    default:
+      return Boolean(toggleMap.get(name));
+  }
+}
+
+export const FeatureToggles = {
+  isEnabled,
+  isDisabled: (name: string): boolean => !isEnabled(name),
+};

@@ -1,0 +1,20 @@
+export { NativeBridge } from './NativeBridge';
+export { FeatureToggles, Toggle } from './FeatureToggles';
+export { BridgingCommonModule } from './BridgingCommonModule';
+export { SCRIPT_BUNDLE_VERSION } from './bundleVersion';
+export { ABORTED_REQUEST_MESSAGE } from './hostFetch';
+export {
+  EventType,
+  FeatureState,
+  SupportedFeatures,
+  isFeatureState,
+  isSupportedFeature,
+  isSupportedFeatureStateChange,
+} from './types';
+export type {
+  HostFetchInit,
+  HostResponse,
+  HostSubscription,
+  NativeNavigationMethods,
+  SupportedFeatureStateChange,
+} from './types';
