@@ -1,0 +1,82 @@
+import { THROTTLING } from './validationRules';
+
+/** Calendar days are always New Zealand days, whatever zone the device is set to. */
+export const TIME_ZONE_NZ = 'Pacific/Auckland';
+
+const PHONE_NUMBER_SEPARATORS = /[\s\-()]/g;
+const NZ_INTERNATIONAL_PREFIX = /^(?:\+64|0064|064|64)/;
+
+/** Drops the separators people and hosts put into numbers; everything else, "+" included, stays. */
+export function normalizePhoneNumber(text: string): string {
+  return text.replace(PHONE_NUMBER_SEPARATORS, '');
+}
+
+/** The national form under which connections are keyed, so that every spelling finds the same one. */
+export function normalizeConnectionId(text: string): string {
+  return normalizePhoneNumber(text).replace(NZ_INTERNATIONAL_PREFIX, '0');
+}
+
+export function noop(..._args: unknown[]): void {}
+
+type EmptyValue = null | undefined | false | 0 | '';
+
+/** True for anything but absent, null, false, 0, NaN and the empty text; records and lists count. */
+export function nonEmpty<T>(value: T): value is Exclude<T, EmptyValue> {
+  return !(
+    value === undefined ||
+    value === null ||
+    value === false ||
+    value === 0 ||
+    value === '' ||
+    Number.isNaN(value)
+  );
+}
+
+/**
+ * A JSON replacer for logging arbitrary values: any object met a second time is left out, which
+ * cuts cycles and keeps shared sub-records from bloating the log.
+ */
+export function getCircularReplacer(): (key: string, value: unknown) => unknown {
+  const seen = new WeakSet<object>();
+  return (_key, value) => {
+    if (typeof value !== 'object' || value === null) {
+      return value;
+    }
+    if (seen.has(value)) {
+      return undefined;
+    }
+    seen.add(value);
+    return value;
+  };
+}
+
+const LABEL = '[a-z0-9\\u00a1-\\uffff](?:[a-z0-9\\u00a1-\\uffff-]*[a-z0-9\\u00a1-\\uffff])?';
+const BASE_URL = new RegExp(
+  `^(?:(?:https?|ftp):)?//${LABEL}(?:\\.${LABEL})*(?::\\d{2,5})?(?:[/?#]\\S*)?$`,
+  'i',
+);
+
+/** Guards the web view against addresses that are not plain web (or bundled file) addresses. */
+export function validateBaseUrl(text: string): boolean {
+  return text.startsWith('file:///') || BASE_URL.test(text);
+}
+
+/**
+ * Lets the first call of each window through at once and drops the rest, with nothing run when
+ * the window ends: a double tap must not send a request twice, nor late.
+ */
+export function leadingThrottle<A extends unknown[]>(
+  handler: (...args: A) => void,
+  windowMs: number = THROTTLING,
+): (...args: A) => void {
+  let windowStart: number | undefined;
+  return (...args) => {
+    const now = Date.now();
+    // A clock set backwards opens a new window rather than blocking presses until it catches up.
+    if (windowStart !== undefined && now >= windowStart && now - windowStart < windowMs) {
+      return;
+    }
+    windowStart = now;
+    handler(...args);
+  };
+}
