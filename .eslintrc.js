@@ -11,6 +11,11 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      plugins: ['@typescript-eslint'],
+    },
+    {
       files: ['scripts/**', 'e2e/**', 'sandbox/server/**', 'web/vite.config.mts', '*.config.js', 'jest/**'],
       env: { node: true },
       rules: { 'no-console': 'off' },

@@ -1,0 +1,47 @@
+import { installSandboxHost } from '../sandbox/host';
+import { registerFonts } from './fonts';
+import { readHostSettings, type HostSettings } from './hostSettings';
+import { mountHostShell } from './hostShell';
+
+function requireElement(id: string): HTMLElement {
+  const found = document.getElementById(id);
+  if (!found) {
+    throw new Error(`The page has no #${id}`);
+  }
+  return found;
+}
+
+function describeSettings(panel: HTMLElement, settings: HostSettings, releaseType: string): void {
+  const summary = document.createElement('p');
+  summary.className = 'host-settings';
+  summary.textContent = `Release ${releaseType} · BIG_BOY ${
+    settings.toggles?.BIG_BOY === true ? 'on' : 'off'
+  }`;
+  panel.append(summary);
+  for (const problem of settings.problems) {
+    const notice = document.createElement('p');
+    notice.className = 'host-notice';
+    notice.textContent = `Ignored: ${problem}`;
+    panel.append(notice);
+  }
+}
+
+async function boot(): Promise<void> {
+  registerFonts();
+  const settings = readHostSettings(window.location.search);
+  const host = installSandboxHost({
+    origin: window.location.origin,
+    releaseType: settings.releaseType,
+    toggles: settings.toggles,
+  });
+  // The app reads the host's constants and toggles while its modules load, so it comes second.
+  await import('../index.js');
+  const panel = requireElement('host-panel');
+  describeSettings(panel, settings, String(host.constants.RELEASE_TYPE));
+  window.__nivoraHostShell = mountHostShell(panel, requireElement('host-devices'));
+}
+
+boot().catch((error: unknown) => {
+  console.error('The sandbox host could not start the app:', error);
+  document.getElementById('host-panel')?.append(`Start-up failed: ${String(error)}`);
+});

@@ -1,0 +1,161 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, type SyntheticEvent } from 'react';
+import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import type { WebViewProps } from 'react-native-webview/lib/WebView';
+import type { WebViewError, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+
+/** What the app may call on a web view through its ref; the web keeps to history moves. */
+export interface WebViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  stopLoading(): void;
+}
+
+interface FrameLocation {
+  url: string;
+  title: string;
+}
+
+const syntheticEvent = <T,>(nativeEvent: T) => ({ nativeEvent } as NativeSyntheticEvent<T>);
+
+function navigation(url: string, title: string, loading: boolean): WebViewNavigation {
+  return {
+    url,
+    title,
+    loading,
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+    navigationType: 'other',
+  };
+}
+
+function failure(url: string, description: string): WebViewError {
+  return { ...navigation(url, '', false), code: -1, description };
+}
+
+/** The address as the page would resolve it, or nothing when it is not an address at all. */
+function resolveAddress(uri: string): URL | undefined {
+  try {
+    return new URL(uri, globalThis.location?.href);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A frame's address is readable only while it shows a page of the sandbox's own origin. */
+function readFrame(frame: HTMLIFrameElement): FrameLocation | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href ? { url: href, title: frame.contentDocument?.title ?? '' } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Stands in for the native web view with an iframe, reporting loads the way the native one does. */
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewStandIn(props, ref) {
+  const { source, style, testID } = props;
+  const uri = source && 'uri' in source ? source.uri : undefined;
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const startedUrl = useRef<string | undefined>(undefined);
+  const awaitingFirstLoad = useRef(false);
+  const latestProps = useRef(props);
+  latestProps.current = props;
+  const address = uri === undefined ? undefined : resolveAddress(uri);
+
+  const reportStart = (url: string) => {
+    startedUrl.current = url;
+    latestProps.current.onLoadStart?.(syntheticEvent(navigation(url, '', true)));
+    latestProps.current.onNavigationStateChange?.(navigation(url, '', true));
+  };
+
+  const reportError = (url: string, description: string) => {
+    latestProps.current.onError?.(syntheticEvent(failure(url, description)));
+    latestProps.current.onLoadEnd?.(syntheticEvent(navigation(url, '', false)));
+  };
+
+  useEffect(() => {
+    if (address) {
+      awaitingFirstLoad.current = true;
+      reportStart(address.href);
+    } else {
+      reportError(
+        uri ?? '',
+        uri === undefined
+          ? 'Only pages given by address load on the web'
+          : `"${uri}" is not an address`,
+      );
+    }
+    // Only a new address starts a new load; handlers are read fresh through latestProps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address?.href, uri]);
+
+  useImperativeHandle(
+    ref,
+    () => {
+      // A page of another origin keeps its history to itself; moves on it do nothing.
+      const inFrame = (move: (frame: Window) => void) => () => {
+        try {
+          const frame = frameRef.current?.contentWindow;
+          if (frame) {
+            move(frame);
+          }
+        } catch {}
+      };
+      return {
+        goBack: inFrame(frame => frame.history.back()),
+        goForward: inFrame(frame => frame.history.forward()),
+        reload: inFrame(frame => frame.location.reload()),
+        stopLoading: inFrame(frame => frame.stop()),
+      };
+    },
+    [],
+  );
+
+  const handleLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    if (!address) {
+      return;
+    }
+    const firstLoad = awaitingFirstLoad.current;
+    awaitingFirstLoad.current = false;
+    const seen = readFrame(event.currentTarget);
+    if (!seen && firstLoad && address.origin === globalThis.location?.origin) {
+      // Our own page that cannot be read is the browser's error page: the load failed.
+      reportError(address.href, `Could not load ${address.href}`);
+      return;
+    }
+    // A page of another origin hides its address; the last one known stands for it.
+    const { url, title } = seen ?? { url: startedUrl.current ?? address.href, title: '' };
+    if (url !== startedUrl.current) {
+      reportStart(url);
+    }
+    const done = navigation(url, title, false);
+    latestProps.current.onLoad?.(syntheticEvent(done));
+    latestProps.current.onLoadEnd?.(syntheticEvent(done));
+    latestProps.current.onNavigationStateChange?.(done);
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      {address ? (
+        <iframe
+          ref={frameRef}
+          src={address.href}
+          title={testID ?? 'web view'}
+          style={frameStyle}
+          onLoad={handleLoad}
+          onError={() => reportError(address.href, `Could not load ${address.href}`)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+});
+
+export default WebView;

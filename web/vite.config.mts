@@ -1,0 +1,60 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Alias } from 'vite';
+import { flowAndJsxPass } from './config/babelPass.mts';
+
+const webDir = path.dirname(fileURLToPath(import.meta.url));
+const repoRoot = path.resolve(webDir, '..');
+const shim = (file: string) => path.join(webDir, 'shims', file);
+
+// Web stand-ins another team may provide; each is used only once its file exists.
+const optionalShims: Record<string, string> = {
+  '@hot-updater/react-native': shim('hot-updater.ts'),
+  'react-native-device-info': shim('device-info.ts'),
+  '@sentry/react-native': shim('sentry.ts'),
+};
+
+const exactly = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+
+const aliases: Alias[] = [
+  { find: exactly('react-native'), replacement: path.join(webDir, 'react-native.ts') },
+  { find: exactly('react-native-webview'), replacement: shim('react-native-webview.tsx') },
+  ...Object.entries(optionalShims)
+    .filter(([, file]) => fs.existsSync(file))
+    .map(([name, file]) => ({ find: exactly(name), replacement: file })),
+];
+
+// Web stand-ins first, so a package's .web.js wins over its native file.
+const extensions = [
+  ...['.tsx', '.ts', '.mjs', '.js', '.jsx'].map(ext => `.web${ext}`),
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig(({ command }) => ({
+  root: webDir,
+  publicDir: false,
+  resolve: { alias: aliases, extensions },
+  define: {
+    __DEV__: JSON.stringify(command === 'serve'),
+    global: 'globalThis',
+  },
+  plugins: [{ ...flowAndJsxPass(), enforce: 'pre' }, react()],
+  optimizeDeps: {
+    // The pre-bundler resolves on its own; without the web extensions it reads react-native's Flow.
+    rolldownOptions: { resolve: { extensions }, plugins: [flowAndJsxPass()] },
+  },
+  build: {
+    outDir: path.join(repoRoot, 'dist/web'),
+    emptyOutDir: true,
+    // A whole app bundle in one chunk is the norm for React Native; the warning is noise here.
+    chunkSizeWarningLimit: 2048,
+  },
+  server: { fs: { allow: [repoRoot] } },
+}));
