@@ -18,3 +18,5 @@ export type {
   NativeNavigationMethods,
   SupportedFeatureStateChange,
 } from './types';
+export { ProcessingView } from './processingView';
+export type { ProcessingViewStateChange } from './processingView';

@@ -1,0 +1,2 @@
+export { SettingsActionTypes, actCheckChangeBroadbandStatus } from './actions';
+export type { CheckChangeBroadbandStatusAction } from './actions';

@@ -1,0 +1,33 @@
+import type { StoreAction } from './shared';
+
+// Error payloads are written out whole; values under names like these never leave the app.
+const SECRET_KEY =
+  /(password|passcode|pin|pincode|token|secret|cardnumber|cvv|cvc|session|sessionid)$/i;
+
+function redactSecrets(key: string, value: unknown): unknown {
+  return SECRET_KEY.test(key.replace(/[-_\s]/g, '')) ? '[redacted]' : value;
+}
+
+function payloadAsJson(payload: unknown): string {
+  try {
+    return String(JSON.stringify(payload, redactSecrets));
+  } catch {
+    // Circular or BigInt payloads must not break the dispatch that logs them.
+    return '[payload not serialisable]';
+  }
+}
+
+const isErrorAction = (action: StoreAction): boolean =>
+  'payload' in action && action.type.toLowerCase().includes('error');
+
+/** The trail the crash reports show: every action by type, error actions with what failed. */
+export function actionBreadcrumb(action: StoreAction): string {
+  const message = `Store Action: ${action.type}`;
+  if (!isErrorAction(action)) {
+    return message;
+  }
+  const { payload } = action;
+  return payload instanceof Error
+    ? `${message} with error name: ${payload.name}, message: ${payload.message}`
+    : `${message} with payload: ${payloadAsJson(payload)}`;
+}

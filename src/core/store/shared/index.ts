@@ -1,0 +1,13 @@
+export { DataProviderStatus } from './types';
+export type {
+  BranchReducer,
+  LoadableEntries,
+  LoadableEntry,
+  StoreAction,
+  StoreState,
+} from './types';
+export { PRELOAD, actGlobalReload } from './globalActions';
+export type { GlobalReloadAction } from './globalActions';
+export { noopSelector } from './noopSelector';
+export { default as reducerRegistry, createReducerRegistry } from './ReducerRegistry';
+export type { CombinedReducer, ReducerRegistry } from './ReducerRegistry';

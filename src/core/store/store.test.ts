@@ -1,0 +1,101 @@
+import { loadWithHost } from '../../../sandbox/host/testing';
+import type * as StoreModule from './index';
+import type { StoreAction } from './index';
+
+type Store = typeof StoreModule;
+
+function freshStore() {
+  const { host, loaded } = loadWithHost({}, (): Store => require('./index'));
+  return { host, ...loaded, store: loaded.getStore() };
+}
+
+const storeBreadcrumbs = (host: ReturnType<typeof freshStore>['host']) =>
+  host.analytics.breadcrumbs.filter(crumb => crumb.logger === 'app.store').map(c => c.message);
+
+describe('action numbering', () => {
+  it('numbers the first dispatched action 1 and counts on from there', () => {
+    const { store } = freshStore();
+
+    const ids = ['Settings/LOGGED_IN', 'Ui/HIDE_PROGRESS_VIEW', 'Settings/LOGGED_IN'].map(
+      type => store.dispatch<StoreAction>({ type }).id,
+    );
+
+    expect(ids).toEqual([1, 2, 3]);
+  });
+
+  it("replaces an action's own id with the store's number", () => {
+    const { store } = freshStore();
+    const own = { type: 'Settings/LOGGED_IN', id: 42 };
+
+    expect(store.dispatch(own).id).toBe(1);
+    expect(own.id).toBe(42);
+  });
+});
+
+describe('getStore', () => {
+  it('creates the store once', () => {
+    const { getStore, store } = freshStore();
+
+    expect(getStore()).toBe(store);
+  });
+
+  it('holds one member per registered branch, each at its initial value', () => {
+    const { store } = freshStore();
+
+    expect(store.getState()).toEqual({ Features: {}, Ui: { progressView: { visible: false } } });
+  });
+
+  it('never lets a branch registered after its creation into the state', () => {
+    const { reducerRegistry, store } = freshStore();
+    reducerRegistry().register('Late', () => 'late');
+
+    store.dispatch({ type: 'ANYTHING' });
+
+    expect(store.getState()).not.toHaveProperty('Late');
+  });
+});
+
+describe('PRELOAD', () => {
+  it('rebuilds every branch while the numbering goes on', () => {
+    const { store, actGlobalReload, actShowProgressView } = freshStore();
+    const initial = store.getState();
+    store.dispatch({
+      type: 'Features/LOADED',
+      payload: { supportedFeature: 'ContactNames', state: 'available' },
+    });
+    store.dispatch(actShowProgressView({ title: 'Paying' }));
+    expect(store.getState()).not.toEqual(initial);
+
+    const reset = store.dispatch(actGlobalReload());
+
+    expect(reset.id).toBe(3);
+    expect(store.getState()).toEqual(initial);
+    expect(store.dispatch<StoreAction>({ type: 'Settings/LOGGED_IN' }).id).toBe(4);
+  });
+});
+
+describe('store breadcrumbs', () => {
+  it('leaves one on the store logger for every dispatched action, handled or not', () => {
+    const { host, store, actGlobalReload } = freshStore();
+    const before = storeBreadcrumbs(host).length;
+
+    store.dispatch({ type: 'Nobody/HANDLES_THIS', payload: { secret: 'not written' } });
+    store.dispatch(actGlobalReload());
+    store.dispatch({ type: 'Accounts/ERRORED', payload: new Error('Not found') });
+
+    expect(storeBreadcrumbs(host).slice(before)).toEqual([
+      'Store Action: Nobody/HANDLES_THIS',
+      'Store Action: PRELOAD',
+      'Store Action: Accounts/ERRORED with error name: Error, message: Not found',
+    ]);
+  });
+
+  it('leaves an unhandled action with every branch as it was', () => {
+    const { store } = freshStore();
+    const state = store.getState();
+
+    store.dispatch({ type: 'Nobody/HANDLES_THIS' });
+
+    expect(store.getState()).toBe(state);
+  });
+});
