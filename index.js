@@ -1,0 +1,3 @@
+import { runEntry } from './src/shell/entry';
+
+runEntry();

@@ -1,0 +1,3 @@
+export { AssetImageKey, AssetImages } from './AssetImages';
+export type { AssetImage, AssetImageProps, AssetsMap } from './AssetImages';
+export { Config } from './Config';

@@ -1,0 +1,3 @@
+export { NativeImageResources } from './NativeImageResources';
+export type { NativeImageKey, NativeImageResource } from './NativeImageResources';
+export { SharedAssetImages } from './SharedAssetImages';
