@@ -2,7 +2,7 @@ import { leaveUpdateBreadcrumb } from './breadcrumbs';
 import { loadUpdater, updaterWithResolver } from './updater';
 import { fetchVerifiedUpdate, updateServiceUrl } from './updateService';
 
-export interface RunningUpdateMetadata {
+interface RunningUpdateMetadata {
   label: string;
   isFirstRun: boolean;
 }

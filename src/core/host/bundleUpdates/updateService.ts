@@ -29,9 +29,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * The updater's resolver hook: GET `<BUNDLE_UPDATE_URL>/check?platform=&appVersion=&channel=&bundleId=&minBundleId=`.
  * The service answers 204, null or `{ status: "UP_TO_DATE" }` when there is nothing new, else
- * `{ status: "UPDATE", id, fileUrl, fileHash, signature }` with an Ed25519 signature (base64) of
- * `signedText(id, fileHash)`. Only a verified update reaches the updater, stripped to the archive
- * it signed, so nothing unsigned (manifests, changed assets, a forced reload) is ever acted on.
+ * `{ status: "UPDATE", id, fileUrl, fileHash, signature }`, the signature being the base64
+ * Ed25519 signature of `${id}\n${fileHash}` made with the key whose public half the host holds
+ * (`BUNDLE_UPDATE_PUBLIC_KEY`). The updater checks the downloaded file against `fileHash`.
+ * Only a verified update reaches the updater, stripped to the archive it signed, so nothing
+ * unsigned (manifests, changed assets, a forced reload) is ever acted on.
  */
 export async function fetchVerifiedUpdate(params: ResolverCheckUpdateParams): Promise<UpdateInfo> {
   const response = await fetch(updateCheckUrl(params));

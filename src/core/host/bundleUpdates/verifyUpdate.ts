@@ -21,7 +21,7 @@ const SIGNED_PART = /^[\x21-\x7e]+$/;
  * What the publisher signs: the update's id and its file hash, joined by a line feed. The file
  * hash is checked by the updater against the downloaded file, so the signature covers the code.
  */
-export const signedText = (id: string, fileHash: string): string => `${id}\n${fileHash}`;
+const signedText = (id: string, fileHash: string): string => `${id}\n${fileHash}`;
 
 function decodeBase64(text: string, expectedBytes: number): Uint8Array | null {
   try {
@@ -41,7 +41,10 @@ const textField = (record: Record<string, unknown>, name: string): string | unde
 };
 
 /** Decides whether an offered update may be installed: only one signed with the host's key. */
-export function verifyOfferedUpdate(offer: Record<string, unknown>, publicKey: string): UpdateVerdict {
+export function verifyOfferedUpdate(
+  offer: Record<string, unknown>,
+  publicKey: string,
+): UpdateVerdict {
   const id = textField(offer, 'id');
   const fileUrl = textField(offer, 'fileUrl');
   const fileHash = textField(offer, 'fileHash');

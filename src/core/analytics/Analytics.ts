@@ -1,0 +1,27 @@
+import { Event } from './events';
+import { reportToHost } from './hostAnalytics';
+import { initialize } from './initialize';
+import { getInstance } from './loggers';
+import { maskCardNumbers } from './redaction';
+import { Screen } from './screens';
+
+let lastScreenName: string | undefined;
+
+/** Reports a screen view, unless it is the screen reported last. */
+function logScreen(screenName: string): void {
+  if (!screenName || screenName === lastScreenName) {
+    return;
+  }
+  lastScreenName = screenName;
+  reportToHost(host => host.logScreen(maskCardNumbers(screenName)));
+}
+
+/** The one way to report on the bundle: screens, events, breadcrumbs and non-fatal errors. */
+export const Analytics = {
+  getInstance,
+  UI: getInstance('UI'),
+  logScreen,
+  initialize,
+  Screen,
+  Event,
+};

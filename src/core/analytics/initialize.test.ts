@@ -1,0 +1,245 @@
+import type { HostPlatform, InstallOptions } from '../../../sandbox/host';
+import { loadWithHost } from '../../../sandbox/host/testing';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  getClient: jest.fn(() => ({ getOptions: () => ({}) })),
+}));
+jest.mock('../host/bundleUpdates', () => ({
+  checkForBundleUpdate: jest.fn(),
+  getRunningUpdateMetadata: jest.fn(() => Promise.resolve(null)),
+}));
+
+interface Mocked {
+  [name: string]: jest.Mock;
+}
+
+// Both are reached when start-up runs, after the isolated load: they are this file's own.
+const crashReportClient = jest.requireMock('@sentry/react-native') as Mocked;
+const appState = (require('react-native') as { AppState: Mocked }).AppState;
+beforeEach(() => {
+  appState.addEventListener!.mockClear();
+  crashReportClient.init!.mockReset();
+  crashReportClient.getClient!.mockReset().mockReturnValue({ getOptions: () => ({}) });
+});
+
+function load(options: InstallOptions) {
+  const { host, loaded } = loadWithHost(options, () => ({
+    initialize: require('./initialize').initialize as () => void,
+    updates: require('../host/bundleUpdates') as Mocked,
+    deviceInfo: require('react-native-device-info') as Mocked,
+  }));
+  return { host, sentry: crashReportClient, ...loaded };
+}
+
+// Promise callbacks run on setImmediate under the React Native preset; let the pending ones finish.
+const settle = async () => {
+  for (let turn = 0; turn < 10; turn += 1) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+};
+
+describe('initialize', () => {
+  it('runs the start-up steps in order on Android, asking for the tags without waiting', async () => {
+    const started = load({ platform: 'android' });
+    const { host, sentry, updates, deviceInfo } = started;
+    const order: string[] = [];
+    host.override('BridgingAnalyticsModule', 'initAndroid', () => order.push('initAndroid'));
+    host.override('BridgingAnalyticsModule', 'addTag', (name: string, value: string) =>
+      order.push(`tag ${name}=${value}`),
+    );
+    sentry.init!.mockImplementation(() => order.push('crash-report client'));
+    sentry.getClient!.mockReturnValue({
+      getOptions: () => ({
+        set release(release: string) {
+          order.push(`release ${release}`);
+        },
+      }),
+    });
+    deviceInfo.getBundleId!.mockReturnValue('nz.nivora.app');
+    appState.addEventListener!.mockImplementation(() => order.push('app-state subscription'));
+    updates.getRunningUpdateMetadata!.mockImplementation(() => {
+      order.push('update asked');
+      return Promise.resolve({ label: 'v7', isFirstRun: true });
+    });
+    deviceInfo.getCarrier!.mockImplementation(() => {
+      order.push('carrier asked');
+      return Promise.resolve('One NZ');
+    });
+
+    started.initialize();
+    expect(order).toEqual([
+      'initAndroid',
+      'crash-report client',
+      'release nz.nivora.app-0.0.0',
+      'tag bundleVersion=0.0.0',
+      'app-state subscription',
+      'update asked',
+      'carrier asked',
+    ]);
+
+    await settle();
+    expect(order.slice(7).sort()).toEqual([
+      'tag otaUpdateFirstRun=true',
+      'tag otaUpdateLabel=v7',
+      'tag unreliableCarrierName=One NZ',
+    ]);
+  });
+
+  it("sets up the crash-report client with the host's address and the release type", () => {
+    const { host, sentry, initialize } = load({ platform: 'ios', releaseType: 'preprod' });
+    initialize();
+    expect(sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({
+        dsn: host.modules.BridgingAnalyticsModule?.CRASH_REPORT_DSN,
+        environment: 'preprod',
+        debug: true,
+        enableNative: true,
+        enableNativeCrashHandling: true,
+      }),
+    );
+  });
+
+  it.each<[HostPlatform, number]>([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s calls initAndroid and subscribes to app states %d time(s)', (platform, times) => {
+    const { host, initialize } = load({ platform });
+    initialize();
+    expect(host.callsTo('BridgingAnalyticsModule', 'initAndroid')).toHaveLength(times);
+    expect(appState.addEventListener).toHaveBeenCalledTimes(times);
+  });
+
+  it('leaves an app-state breadcrumb on "app.app_state" for every change on Android', () => {
+    const { host, initialize } = load({ platform: 'android' });
+    initialize();
+    const [event, onChange] = appState.addEventListener!.mock.calls[0] ?? [];
+    expect(event).toBe('change');
+    onChange('background');
+    onChange('active');
+    expect(host.analytics.breadcrumbs).toEqual([
+      { message: '', logger: 'app.app_state', attributes: { state: 'background' } },
+      { message: '', logger: 'app.app_state', attributes: { state: 'active' } },
+    ]);
+  });
+});
+
+describe('the release step failing', () => {
+  it.each([
+    ['the crash-report client is not up', 'The crash-report client is not set up'],
+    ['the bundle id cannot be read', 'no bundle id'],
+    ['the host refuses the tag', 'tag refused'],
+  ])('when %s, reports it on "app" and goes on', async (failure, message) => {
+    const { host, sentry, deviceInfo, initialize } = load({ platform: 'android' });
+    if (failure.startsWith('the crash-report')) {
+      sentry.getClient!.mockReturnValue(undefined);
+    } else if (failure.startsWith('the bundle id')) {
+      deviceInfo.getBundleId!.mockImplementation(() => {
+        throw new Error(message);
+      });
+    } else {
+      host.override('BridgingAnalyticsModule', 'addTag', (name: string, value: string) => {
+        if (name === 'bundleVersion') {
+          throw new Error(message);
+        }
+        host.analytics.tags[name] = value;
+      });
+    }
+    deviceInfo.getCarrier!.mockResolvedValue('Skinny');
+
+    expect(initialize).not.toThrow();
+    await settle();
+
+    expect(host.analytics.nonFatalErrors).toEqual([
+      expect.objectContaining({ message, logger: 'app' }),
+    ]);
+    expect(appState.addEventListener).toHaveBeenCalled();
+    expect(host.analytics.tags.unreliableCarrierName).toBe('Skinny');
+  });
+});
+
+describe('tags that arrive later', () => {
+  it.each([
+    [
+      { label: 'v7', isFirstRun: true },
+      { otaUpdateLabel: 'v7', otaUpdateFirstRun: 'true' },
+    ],
+    [
+      { label: 'v8', isFirstRun: false },
+      { otaUpdateLabel: 'v8', otaUpdateFirstRun: 'false' },
+    ],
+    [null, {}],
+  ])('update %j gives the tags %j', async (update, tags) => {
+    const { host, updates, initialize } = load({ platform: 'ios' });
+    updates.getRunningUpdateMetadata!.mockResolvedValue(update);
+    initialize();
+    await settle();
+    const { otaUpdateLabel, otaUpdateFirstRun } = host.analytics.tags;
+    expect({
+      ...(otaUpdateLabel !== undefined && { otaUpdateLabel }),
+      ...(otaUpdateFirstRun !== undefined && { otaUpdateFirstRun }),
+    }).toEqual(tags);
+  });
+
+  it.each([
+    ['One NZ', 'One NZ'],
+    ['', '?'],
+    [undefined, '?'],
+  ])('carrier %p is tagged %p', async (carrier, tag) => {
+    const { host, deviceInfo, initialize } = load({ platform: 'android' });
+    deviceInfo.getCarrier!.mockResolvedValue(carrier);
+    initialize();
+    await settle();
+    expect(host.analytics.tags.unreliableCarrierName).toBe(tag);
+  });
+
+  it('ignores failed requests, whether they reject or throw at once', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { host, updates, deviceInfo, initialize } = load({ platform: 'android' });
+    updates.getRunningUpdateMetadata!.mockImplementation(() => {
+      throw new Error('no updater');
+    });
+    deviceInfo.getCarrier!.mockRejectedValue(new Error('no radio'));
+
+    expect(initialize).not.toThrow();
+    await settle();
+
+    expect(host.analytics.tags).toEqual({ bundleVersion: '0.0.0' });
+    expect(host.analytics.nonFatalErrors).toEqual([]);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+});
+
+describe('crash reports the client makes itself', () => {
+  it('get card numbers masked and secret data redacted', () => {
+    const { sentry, initialize } = load({ platform: 'ios' });
+    initialize();
+    const { beforeBreadcrumb, beforeSend } = sentry.init!.mock.calls[0]?.[0] ?? {};
+
+    expect(
+      beforeBreadcrumb({
+        category: 'console',
+        message: 'paying with 4111111111111111',
+        data: { arguments: ['card 4111 1111 1111 1111'], accessToken: 'eyJ', status_code: 200 },
+      }),
+    ).toEqual({
+      category: 'console',
+      message: 'paying with ************1111',
+      data: {
+        arguments: ['card **** **** **** 1111'],
+        accessToken: '[redacted]',
+        status_code: 200,
+      },
+    });
+    expect(
+      beforeSend({
+        message: 'refused 4111111111111111',
+        exception: { values: [{ type: 'Error', value: 'card 4111111111111111' }] },
+      }),
+    ).toEqual({
+      message: 'refused ************1111',
+      exception: { values: [{ type: 'Error', value: 'card ************1111' }] },
+    });
+  });
+});

@@ -1,0 +1,105 @@
+import type { SandboxHost } from '../../../sandbox/host';
+import { loadWithHost } from '../../../sandbox/host/testing';
+import { isSecretKey, maskCardNumbers } from './redaction';
+
+describe('secret attribute names', () => {
+  it.each([
+    'password',
+    'newPassword',
+    'PASSWORD_CONFIRMATION',
+    'pin',
+    'PIN',
+    'newPin',
+    'pin_code',
+    'PINCode',
+    'accessToken',
+    'refresh_token',
+    'Authorization',
+    'cardNumber',
+    'card_number',
+    'CARD-NUMBER',
+    'cvv',
+    'cvc',
+    'sessionId',
+    'session',
+    'clientSecret',
+  ])('%s is secret', key => {
+    expect(isSecretKey(key)).toBe(true);
+  });
+
+  it.each(['shipping', 'spinner', 'opinion', 'screen', 'amount', 'cardType', 'state', 'number'])(
+    '%s is not secret',
+    key => {
+      expect(isSecretKey(key)).toBe(false);
+    },
+  );
+});
+
+describe('card numbers in text', () => {
+  it.each([
+    ['a bare card number', 'card 4111111111111111 declined', 'card ************1111 declined'],
+    ['a spaced card number', '4111 1111 1111 1111', '**** **** **** 1111'],
+    ['a hyphenated card number', '5500-0000-0000-0004', '****-****-****-0004'],
+    ['a 15-digit number in 4-6-5 groups', '3714 496353 98431', '**** ****** *8431'],
+    ['13 digits', '4222222222222', '*********2222'],
+    ['a card number next to a year', '4111 1111 1111 1111 2028', '**** **** **** **** 2028'],
+    ['a card number inside a word', 'ref4111111111111111x', 'ref************1111x'],
+  ])('masks %s to its last four', (_case, text, expected) => {
+    expect(maskCardNumbers(text)).toBe(expected);
+  });
+
+  it.each([
+    ['an amount', 'Top up of $1,234.56'],
+    ['a 4-digit value', 'last four 1111'],
+    ['a PIN-length value', 'code 1234'],
+    ['a phone number', '+64 21 123 4567'],
+    ['a date', '2024-01-15'],
+    ['a 12-digit reference', '123456789012'],
+    ['a stack frame', 'render@http://localhost/index.bundle:12345:67'],
+  ])('leaves %s alone', (_case, text) => {
+    expect(maskCardNumbers(text)).toBe(text);
+  });
+});
+
+describe('reports leave no secret', () => {
+  let host: SandboxHost;
+  let Analytics: typeof import('.').Analytics;
+  beforeEach(() => {
+    ({ host, loaded: Analytics } = loadWithHost({}, () => require('.').Analytics));
+  });
+
+  const secrets = { password: 'hunter2', newPin: '4321', accessToken: 'eyJhbGciOi', amount: 20 };
+  const safe = {
+    password: '[redacted]',
+    newPin: '[redacted]',
+    accessToken: '[redacted]',
+    amount: '20',
+  };
+
+  it('redacts secret attributes of breadcrumbs, events and non-fatal errors', () => {
+    Analytics.UI.leaveBreadcrumb('Confirm', secrets);
+    Analytics.UI.logEvent('Top up', secrets);
+    Analytics.UI.logNonFatalError(new Error('failed'), secrets);
+    expect(host.analytics.breadcrumbs[0]?.attributes).toEqual(safe);
+    expect(host.analytics.events[0]?.attributes).toEqual(safe);
+    expect(host.analytics.nonFatalErrors[0]?.attributes).toMatchObject(safe);
+  });
+
+  it('masks card numbers in messages, attribute values, raw errors and stack traces', () => {
+    const card = '4111 1111 1111 1111';
+    const error = new Error(`Card ${card} refused`);
+    error.stack = `Error: Card ${card} refused\n    at pay (http://localhost/${card}.bundle:1:2)`;
+    Analytics.UI.leaveBreadcrumb(`Paying with ${card}`, { note: card });
+    Analytics.UI.logNonFatalError(error, { note: card });
+    const sent = JSON.stringify([host.analytics.breadcrumbs, host.analytics.nonFatalErrors]);
+    expect(sent).not.toMatch(/4111 1111 1111/);
+    expect(host.analytics.breadcrumbs[0]).toMatchObject({
+      message: 'Paying with **** **** **** 1111',
+      attributes: { note: '**** **** **** 1111' },
+    });
+    expect(host.analytics.nonFatalErrors[0]).toMatchObject({
+      message: 'Card **** **** **** 1111 refused',
+      attributes: { rawError: 'Error: Card **** **** **** 1111 refused' },
+    });
+  });
+});

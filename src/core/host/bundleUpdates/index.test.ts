@@ -1,0 +1,273 @@
+import nacl from 'tweetnacl';
+import type { InstallOptions, SandboxHost } from '../../../../sandbox/host';
+import { loadWithHost } from '../../../../sandbox/host/testing';
+
+jest.mock('@hot-updater/react-native', () => {
+  const builtInBundleId = '00000000-0000-0000-0000-000000000000';
+  let resolver: { checkUpdate: (params: unknown) => Promise<Record<string, unknown> | null> };
+  const updateBundle = jest.fn((_update: unknown) => Promise.resolve(true));
+  return {
+    HotUpdater: {
+      init: jest.fn(options => {
+        resolver = options.resolver;
+      }),
+      getBundleId: jest.fn(() => builtInBundleId),
+      getMinBundleId: jest.fn(() => builtInBundleId),
+      // The updater's own flow: ask the resolver, hand back what it found with a way to install it.
+      checkForUpdate: jest.fn(async (options: { onError?: (error: unknown) => void }) => {
+        let info: Record<string, unknown> | null;
+        try {
+          info = await resolver.checkUpdate({
+            platform: 'android',
+            appVersion: '5.2.0',
+            channel: 'production',
+            bundleId: 'current bundle',
+            minBundleId: builtInBundleId,
+          });
+        } catch (error) {
+          options.onError?.(error);
+          return null;
+        }
+        return info && info.status !== 'UP_TO_DATE'
+          ? { ...info, updateBundle: () => updateBundle(info) }
+          : null;
+      }),
+      updateBundle,
+    },
+  };
+});
+
+type Mocked = Record<string, jest.Mock>;
+// The module requires the updater when a check runs, so it is this file's own mock.
+const updater = (jest.requireMock('@hot-updater/react-native') as { HotUpdater: Mocked })
+  .HotUpdater;
+
+const publisher = nacl.sign.keyPair.fromSeed(new Uint8Array(32).fill(7));
+const stranger = nacl.sign.keyPair.fromSeed(new Uint8Array(32).fill(9));
+const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
+const PUBLIC_KEY = base64(publisher.publicKey);
+
+const sign = (id: string, fileHash: string, secretKey = publisher.secretKey) =>
+  base64(nacl.sign.detached(new Uint8Array(Buffer.from(`${id}\n${fileHash}`)), secretKey));
+
+const UPDATE = {
+  status: 'UPDATE',
+  id: '0195d5a2-7b7c-7000-8000-00000000a1b2',
+  fileUrl: 'https://updates.example/bundles/a1b2.zip',
+  fileHash: '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08',
+  manifestUrl: 'https://elsewhere.example/manifest.json',
+  shouldForceUpdate: true,
+};
+const SIGNED_UPDATE = { ...UPDATE, signature: sign(UPDATE.id, UPDATE.fileHash) };
+
+interface ServiceAnswer {
+  status?: number;
+  body?: unknown;
+}
+
+let fetchMock: jest.Mock;
+const realFetch = global.fetch;
+beforeEach(() => {
+  Object.values(updater).forEach(mock => mock.mockClear());
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+function serviceAnswers({ status = 200, body = null }: ServiceAnswer) {
+  fetchMock.mockResolvedValue({
+    status,
+    ok: status >= 200 && status < 300,
+    json: () => Promise.resolve(body),
+  });
+}
+
+function load(options: InstallOptions = {}) {
+  return loadWithHost(
+    { platform: 'android', constants: { BUNDLE_UPDATE_PUBLIC_KEY: PUBLIC_KEY }, ...options },
+    () => require('.') as typeof import('.'),
+  );
+}
+
+// Promise callbacks run on setImmediate under the React Native preset; let the pending ones finish.
+const settle = async () => {
+  for (let turn = 0; turn < 10; turn += 1) {
+    await new Promise(resolve => setImmediate(resolve));
+  }
+};
+
+const updateBreadcrumbs = (host: SandboxHost) =>
+  host.analytics.breadcrumbs.filter(crumb => crumb.message.startsWith('Bundle update'));
+
+describe('checkForBundleUpdate', () => {
+  it('asks the update service and installs a signed update for the next start', async () => {
+    serviceAnswers({ body: SIGNED_UPDATE });
+    const { host, loaded } = load();
+
+    loaded.checkForBundleUpdate();
+    await settle();
+
+    expect(fetchMock).toHaveBeenCalledWith(
+      'http://127.0.0.1:4010/updates/check?platform=android&appVersion=5.2.0&channel=production' +
+        '&bundleId=current%20bundle&minBundleId=00000000-0000-0000-0000-000000000000',
+    );
+    expect(updater.updateBundle).toHaveBeenCalledTimes(1);
+    // Only what the signature covers reaches the updater: no manifest, no forced reload.
+    expect(updater.updateBundle).toHaveBeenCalledWith({
+      status: 'UPDATE',
+      id: UPDATE.id,
+      fileUrl: UPDATE.fileUrl,
+      fileHash: UPDATE.fileHash,
+      message: null,
+      shouldForceUpdate: false,
+    });
+    expect(updateBreadcrumbs(host)).toEqual([]);
+  });
+
+  it.each<[string, unknown, string, string?]>([
+    ['an unsigned update', UPDATE, 'unsigned'],
+    [
+      'an update signed with another key',
+      { ...UPDATE, signature: sign(UPDATE.id, UPDATE.fileHash, stranger.secretKey) },
+      'wrong signature',
+    ],
+    [
+      'an update whose file was swapped',
+      { ...SIGNED_UPDATE, fileHash: 'f'.repeat(64) },
+      'wrong signature',
+    ],
+    [
+      'an update whose id was changed',
+      { ...SIGNED_UPDATE, id: '0195d5a2-7b7c-7000-8000-00000000ffff' },
+      'wrong signature',
+    ],
+    [
+      'a signature that is not base64',
+      { ...UPDATE, signature: 'not base64!' },
+      'malformed signature',
+    ],
+    [
+      'a signature of the wrong length',
+      { ...UPDATE, signature: base64(new Uint8Array(12)) },
+      'malformed signature',
+    ],
+    ['a signed update while the host gives no key', SIGNED_UPDATE, 'no public key', ''],
+    [
+      'a signed update while the host key is malformed',
+      SIGNED_UPDATE,
+      'malformed public key',
+      'abc',
+    ],
+    ['a rollback', { ...SIGNED_UPDATE, status: 'ROLLBACK' }, 'malformed update'],
+    ['an update without file hash', { ...SIGNED_UPDATE, fileHash: null }, 'malformed update'],
+    ['an update without file', { ...SIGNED_UPDATE, fileUrl: null }, 'malformed update'],
+    ['a list', [SIGNED_UPDATE], 'malformed update'],
+  ])('ignores %s and notes why', async (_case, body, reason, publicKey = PUBLIC_KEY) => {
+    serviceAnswers({ body });
+    const { host, loaded } = load({ constants: { BUNDLE_UPDATE_PUBLIC_KEY: publicKey } });
+
+    expect(() => loaded.checkForBundleUpdate()).not.toThrow();
+    await settle();
+
+    expect(updater.updateBundle).not.toHaveBeenCalled();
+    expect(updateBreadcrumbs(host)).toEqual([
+      { message: 'Bundle update ignored', logger: 'app', attributes: { reason } },
+    ]);
+  });
+
+  it.each<[string, ServiceAnswer]>([
+    ['no content', { status: 204 }],
+    ['null', { body: null }],
+    ['up to date', { body: { status: 'UP_TO_DATE' } }],
+  ])('installs nothing and notes nothing when the service answers %s', async (_case, answer) => {
+    serviceAnswers(answer);
+    const { host, loaded } = load();
+    loaded.checkForBundleUpdate();
+    await settle();
+    expect(updater.updateBundle).not.toHaveBeenCalled();
+    expect(updateBreadcrumbs(host)).toEqual([]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the service fails', () => serviceAnswers({ status: 500 }), 'The update service answered 500'],
+    [
+      'the network fails',
+      () => fetchMock.mockRejectedValue(new Error('Network request failed')),
+      'Network request failed',
+    ],
+    [
+      'the download fails',
+      () => {
+        serviceAnswers({ body: SIGNED_UPDATE });
+        updater.updateBundle!.mockRejectedValueOnce(new Error('DOWNLOAD_FAILED'));
+      },
+      'DOWNLOAD_FAILED',
+    ],
+    [
+      'the updater cannot start',
+      () =>
+        updater.init!.mockImplementationOnce(() => {
+          throw new Error('HotUpdater native module missing');
+        }),
+      'HotUpdater native module missing',
+    ],
+  ])('swallows the failure when %s, noting it', async (_case, arrange, reason) => {
+    const consoleError = jest.spyOn(console, 'error');
+    arrange();
+    const { host, loaded } = load();
+
+    expect(() => loaded.checkForBundleUpdate()).not.toThrow();
+    await settle();
+
+    expect(updateBreadcrumbs(host)).toEqual([
+      { message: 'Bundle update check failed', logger: 'app', attributes: { reason } },
+    ]);
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
+  it('does nothing when the host names no update service', async () => {
+    const { loaded } = load({ constants: { BUNDLE_UPDATE_URL: '' } });
+    loaded.checkForBundleUpdate();
+    await settle();
+    expect(updater.init).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('lets checks overlap, configuring the updater once', async () => {
+    serviceAnswers({ body: SIGNED_UPDATE });
+    const { loaded } = load();
+    loaded.checkForBundleUpdate();
+    loaded.checkForBundleUpdate();
+    await settle();
+    expect(updater.init).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(updater.reload).toBeUndefined();
+  });
+});
+
+describe('getRunningUpdateMetadata', () => {
+  it('is null while the bundle the app was built with runs', async () => {
+    const { loaded } = load();
+    await expect(loaded.getRunningUpdateMetadata()).resolves.toBeNull();
+  });
+
+  it('labels the running update with its id', async () => {
+    updater.getBundleId!.mockReturnValueOnce(UPDATE.id);
+    const { loaded } = load();
+    await expect(loaded.getRunningUpdateMetadata()).resolves.toEqual({
+      label: UPDATE.id,
+      isFirstRun: false,
+    });
+  });
+
+  it('rejects, without throwing, when the updater cannot answer', async () => {
+    updater.getBundleId!.mockImplementationOnce(() => {
+      throw new Error('HotUpdater native module missing');
+    });
+    const { loaded } = load();
+    await expect(loaded.getRunningUpdateMetadata()).rejects.toThrow('native module missing');
+  });
+});
