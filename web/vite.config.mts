@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -9,8 +8,9 @@ const webDir = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(webDir, '..');
 const shim = (file: string) => path.join(webDir, 'shims', file);
 
-// Web stand-ins another team may provide; each is used only once its file exists.
-const optionalShims: Record<string, string> = {
+// Native-only libraries and their stand-ins in the browser.
+const webStandIns: Record<string, string> = {
+  'react-native-webview': shim('react-native-webview.tsx'),
   '@hot-updater/react-native': shim('hot-updater.ts'),
   'react-native-device-info': shim('device-info.ts'),
   '@sentry/react-native': shim('sentry.ts'),
@@ -20,10 +20,7 @@ const exactly = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\
 
 const aliases: Alias[] = [
   { find: exactly('react-native'), replacement: path.join(webDir, 'react-native.ts') },
-  { find: exactly('react-native-webview'), replacement: shim('react-native-webview.tsx') },
-  ...Object.entries(optionalShims)
-    .filter(([, file]) => fs.existsSync(file))
-    .map(([name, file]) => ({ find: exactly(name), replacement: file })),
+  ...Object.entries(webStandIns).map(([name, file]) => ({ find: exactly(name), replacement: file })),
 ];
 
 // Web stand-ins first, so a package's .web.js wins over its native file.
