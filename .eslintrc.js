@@ -11,12 +11,24 @@ module.exports = {
   },
   overrides: [
     {
+      files: ['*.mjs'],
+      parserOptions: { ecmaVersion: 'latest', sourceType: 'module', requireConfigFile: false },
+      env: { node: true, es2022: true },
+    },
+    {
       files: ['*.mts'],
       parser: '@typescript-eslint/parser',
       plugins: ['@typescript-eslint'],
     },
     {
-      files: ['scripts/**', 'e2e/**', 'sandbox/server/**', 'web/vite.config.mts', '*.config.js', 'jest/**'],
+      files: [
+        'scripts/**',
+        'e2e/**',
+        'sandbox/server/**',
+        'web/vite.config.mts',
+        '*.config.js',
+        'jest/**',
+      ],
       env: { node: true },
       rules: { 'no-console': 'off' },
     },

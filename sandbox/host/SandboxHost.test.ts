@@ -6,27 +6,34 @@ describe('sandbox host', () => {
     const common = NativeModules.BridgingCommonModule;
     expect(common.BASE_API_URL).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/$/);
     common.navigatePop(7);
-    expect(globalThis.__nivoraSandboxHost?.callsTo('BridgingCommonModule', 'navigatePop')).toEqual([[7]]);
+    expect(globalThis.__nivoraSandboxHost?.callsTo('BridgingCommonModule', 'navigatePop')).toEqual([
+      [7],
+    ]);
   });
 
   it('delivers host events to NativeEventEmitter listeners', () => {
     const emitter = new NativeEventEmitter(NativeModules.FeatureTogglesModule);
     const seen: unknown[] = [];
-    const subscription = emitter.addListener('FEATURE_TOGGLE_STATE_CHANGE', payload => seen.push(payload));
+    const subscription = emitter.addListener('FEATURE_TOGGLE_STATE_CHANGE', payload =>
+      seen.push(payload),
+    );
     globalThis.__nivoraSandboxHost?.changeToggles({ BIG_BOY: true });
     subscription.remove();
     expect(seen).toEqual([{ BIG_BOY: true }]);
   });
 
   it('loads modules against a host with chosen settings', () => {
-    const { loaded } = loadWithHost({ platform: 'android', releaseType: 'prod', toggles: null }, () => {
-      const rn = require('react-native');
-      return {
-        os: rn.Platform.OS,
-        release: rn.NativeModules.BridgingCommonModule.RELEASE_TYPE,
-        toggles: rn.NativeModules.FeatureTogglesModule.getFeatureToggles(),
-      };
-    });
+    const { loaded } = loadWithHost(
+      { platform: 'android', releaseType: 'prod', toggles: null },
+      () => {
+        const rn = require('react-native');
+        return {
+          os: rn.Platform.OS,
+          release: rn.NativeModules.BridgingCommonModule.RELEASE_TYPE,
+          toggles: rn.NativeModules.FeatureTogglesModule.getFeatureToggles(),
+        };
+      },
+    );
     expect(loaded).toEqual({ os: 'android', release: 'prod', toggles: undefined });
     // Reads made later in the same test see the chosen platform too.
     expect(Platform.OS).toBe('android');

@@ -5,7 +5,10 @@ import type { SandboxHost } from './SandboxHost';
  * Loads modules against a fresh sandbox host, for code that reads the host when it loads
  * (constants, toggles, platform). `load` must `require` what it needs so it sees this host.
  */
-export function loadWithHost<T>(options: InstallOptions, load: () => T): { host: SandboxHost; loaded: T } {
+export function loadWithHost<T>(
+  options: InstallOptions,
+  load: () => T,
+): { host: SandboxHost; loaded: T } {
   let result: { host: SandboxHost; loaded: T } | undefined;
   jest.isolateModules(() => {
     const install: typeof installSandboxHost = require('./install').installSandboxHost;

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * One browser scenario case. Every case gets a page in a fresh browser context whose base URL
+ * is the sandbox server, so cases share nothing and can run side by side.
+ */
+export interface E2eCase {
+  name: string;
+  run(page: Page): Promise<void>;
+}
+
+/** What the web host shell offers the page, read back by the scenarios. */
+export interface HostShell {
+  registeredRoots(): string[];
+  start(name: string, initialProps?: Record<string, unknown>): number;
+  stop(rootTag: number): void;
+}
+
+type ShellWindow = Window & { __nivoraHostShell?: HostShell };
+
+/** Opens the sandbox page with the given query and waits until the app has registered its roots. */
+export async function openHostShell(page: Page, query: string): Promise<void> {
+  await page.goto(`/${query}`);
+  await page.waitForFunction(() => {
+    const shell = (window as ShellWindow).__nivoraHostShell;
+    return shell !== undefined && shell.registeredRoots().length > 0;
+  });
+}
+
+export function registeredRoots(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shell = (window as ShellWindow).__nivoraHostShell;
+    if (!shell) {
+      throw new Error('the host shell is not on the page');
+    }
+    return shell.registeredRoots();
+  });
+}
+
+export function startRoot(
+  page: Page,
+  name: string,
+  initialProps?: Record<string, unknown>,
+): Promise<number> {
+  return page.evaluate(
+    ([rootName, props]) => {
+      const shell = (window as ShellWindow).__nivoraHostShell;
+      if (!shell) {
+        throw new Error('the host shell is not on the page');
+      }
+      return shell.start(rootName, props);
+    },
+    [name, initialProps] as const,
+  );
+}
+
+export function stopRoot(page: Page, rootTag: number): Promise<void> {
+  return page.evaluate(tag => {
+    const shell = (window as ShellWindow).__nivoraHostShell;
+    if (!shell) {
+      throw new Error('the host shell is not on the page');
+    }
+    shell.stop(tag);
+  }, rootTag);
+}
+
+/** The container the host shell mounts a started root into. */
+export const rootContainer = (page: Page, rootTag: number) => page.getByTestId(`root-${rootTag}`);
