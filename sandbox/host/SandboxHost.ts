@@ -1,3 +1,5 @@
+import { SandboxAccountData } from './accountData';
+import type { CustomerKey } from './customers';
 import {
   defaultAnalyticsConstants,
   defaultCommonConstants,
@@ -18,6 +20,8 @@ export interface SandboxHostOptions {
   constants?: Partial<CommonConstants> & Record<string, unknown>;
   /** The host's native version text (`VERSION_NAME`). */
   nativeVersion?: string;
+  /** Who is signed in; the prepay customer unless chosen. */
+  customer?: CustomerKey;
 }
 
 export interface HostCall {
@@ -52,8 +56,19 @@ export interface AnalyticsRecord {
 
 type HostMethod = (...args: never[]) => unknown;
 type MethodTable = Record<string, HostMethod>;
+/** Rewrites a method's arguments before they are recorded, e.g. to keep a secret out of `calls`. */
+type ArgumentRecorder = (args: unknown[]) => unknown[];
 /** Emits an event the way the native side does, so NativeEventEmitter listeners get it. */
 export type EventSink = (eventName: string, payload: unknown) => void;
+
+const FEATURE_STATE_CHANGE = 'SUPPORTED_FEATURE_STATE_CHANGE';
+
+function isFeatureStateChange(
+  payload: unknown,
+): payload is { featureName: string; state: unknown } {
+  const { featureName } = (payload ?? {}) as { featureName?: unknown };
+  return typeof featureName === 'string';
+}
 
 /**
  * A stand-in for the native host: the modules the bundle reaches through NativeModules,
@@ -72,6 +87,9 @@ export class SandboxHost {
   readonly modules: Record<string, Record<string, unknown>> = {};
   readonly constants: CommonConstants & Record<string, unknown>;
   readonly toggles: Record<string, unknown> | null;
+  readonly accountData: SandboxAccountData;
+  /** The device features' states now, as `getFeatureState` answers; `emit` of a change updates them. */
+  readonly featureStates: Record<string, unknown> = { ContactNames: 'available' };
   private readonly overrides = new Map<string, HostMethod>();
   private eventSink: EventSink = () => {};
   private nativeModules: Record<string, unknown> | undefined;
@@ -86,10 +104,25 @@ export class SandboxHost {
     };
     this.toggles = options.toggles === null ? null : { ...DEFAULT_TOGGLES, ...options.toggles };
     this.defineModule('BridgingCommonModule', this.constants, this.commonMethods());
-    this.defineModule('FeatureTogglesModule', {}, {
-      getFeatureToggles: () => (this.toggles === null ? undefined : { ...this.toggles }),
-    });
-    this.defineModule('BridgingAnalyticsModule', defaultAnalyticsConstants(origin), this.analyticsMethods());
+    this.accountData = new SandboxAccountData(options.customer);
+    this.defineModule(
+      'BridgingCommonModule',
+      {},
+      this.accountData.operations(),
+      SandboxAccountData.recordedArguments,
+    );
+    this.defineModule(
+      'FeatureTogglesModule',
+      {},
+      {
+        getFeatureToggles: () => (this.toggles === null ? undefined : { ...this.toggles }),
+      },
+    );
+    this.defineModule(
+      'BridgingAnalyticsModule',
+      defaultAnalyticsConstants(origin),
+      this.analyticsMethods(),
+    );
     this.defineModule('LoadingScreen', {}, { hide: () => undefined });
     this.defineModule('ProcessingViewModule', {}, { onProgressViewClick: () => undefined });
   }
@@ -98,7 +131,12 @@ export class SandboxHost {
    * Adds a host module (or more methods to one). Later features use this to plug in
    * the account-data operations and native views without touching the core host.
    */
-  defineModule(name: string, constants: Record<string, unknown>, methods: MethodTable): void {
+  defineModule(
+    name: string,
+    constants: Record<string, unknown>,
+    methods: MethodTable,
+    recordedArguments: Readonly<Record<string, ArgumentRecorder>> = {},
+  ): void {
     const module = (this.modules[name] ??= {
       // NativeEventEmitter asks these of every module it wraps.
       addListener: () => undefined,
@@ -110,7 +148,12 @@ export class SandboxHost {
     }
     for (const [method, implementation] of Object.entries(methods)) {
       module[method] = (...args: unknown[]) => {
-        this.calls.push({ module: name, method, args });
+        const recordArguments = recordedArguments[method];
+        this.calls.push({
+          module: name,
+          method,
+          args: recordArguments ? recordArguments(args) : args,
+        });
         const chosen = this.overrides.get(`${name}.${method}`) ?? implementation;
         return (chosen as (...a: unknown[]) => unknown)(...args);
       };
@@ -121,6 +164,11 @@ export class SandboxHost {
   attachTo(nativeModules: Record<string, unknown>): void {
     this.nativeModules = nativeModules;
     Object.assign(nativeModules, this.modules);
+  }
+
+  /** Signs another sandbox customer in, as if they had logged in to the host. */
+  useCustomer(key: CustomerKey): void {
+    this.accountData.useCustomer(key);
   }
 
   /** Replaces what one host method does, e.g. to reject or never answer. */
@@ -134,6 +182,9 @@ export class SandboxHost {
   }
 
   emit(eventName: string, payload: unknown): void {
+    if (eventName === FEATURE_STATE_CHANGE && isFeatureStateChange(payload)) {
+      this.featureStates[payload.featureName] = payload.state;
+    }
     this.eventSink(eventName, payload);
   }
 
@@ -149,12 +200,15 @@ export class SandboxHost {
   private commonMethods(): MethodTable {
     return {
       ensureAccessToken: () => Promise.resolve(true),
-      fetchIOS: (url: string, method: string, body: string | null) => sandboxFetchIOS(url, method, body),
+      fetchIOS: (url: string, method: string, body: string | null) =>
+        sandboxFetchIOS(url, method, body),
       navigatePush: () => undefined,
       navigatePop: () => undefined,
       navigatePopAll: () => undefined,
       enableFeature: () => Promise.resolve(true),
       disableFeature: () => Promise.resolve('disabled'),
+      getFeatureState: (feature: string) =>
+        Promise.resolve(this.featureStates[feature] ?? 'notAvailable'),
     };
   }
 
@@ -162,7 +216,11 @@ export class SandboxHost {
     const record = this.analytics;
     return {
       initAndroid: () => undefined,
-      leaveBreadcrumb: (message: string, logger: string, attributes?: Record<string, string> | null) => {
+      leaveBreadcrumb: (
+        message: string,
+        logger: string,
+        attributes?: Record<string, string> | null,
+      ) => {
         record.breadcrumbs.push({ message, logger, attributes });
       },
       logNonFatalError: (message: string, logger: string, attributes: Record<string, string>) => {

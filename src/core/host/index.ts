@@ -20,3 +20,4 @@ export type {
 } from './types';
 export { ProcessingView } from './processingView';
 export type { ProcessingViewStateChange } from './processingView';
+export * from './repositories';

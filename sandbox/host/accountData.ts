@@ -1,0 +1,269 @@
+import {
+  CUSTOMER_KEYS,
+  DEFAULT_CUSTOMER,
+  DEVICE_CONTACTS,
+  HOST_CUSTOMERS,
+  PIN_RESETS_AT_START,
+  PLANS,
+  SANDBOX_ACCOUNT_PASSWORD,
+  type BillingProfileFixture,
+  type ConnectionFixture,
+  type CustomerFixture,
+  type CustomerKey,
+  type HoldingFixture,
+  type RelativeDate,
+} from './customers';
+
+const REDACTED = '[redacted]';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+type AccountDataOperation = (...args: never[]) => Promise<unknown>;
+
+/** The national form the fixtures use, whichever way a caller writes the number. */
+function nationalForm(number: unknown): string | null {
+  if (typeof number !== 'string') {
+    return null;
+  }
+  return number.replace(/[\s\-()]/g, '').replace(/^(\+64|0064|064|64)/, '0');
+}
+
+const internationalForm = (nationalNumber: string) => `64${nationalNumber.slice(1)}`;
+
+function spacedNumber(nationalNumber: string): string {
+  return `${nationalNumber.slice(0, 3)} ${nationalNumber.slice(3, 6)} ${nationalNumber.slice(6)}`;
+}
+
+function writeDate({ daysFromNow, form }: RelativeDate, now: Date): number | string {
+  const instant = now.getTime() + daysFromNow * DAY_MS;
+  switch (form) {
+    case 'seconds':
+      return Math.floor(instant / 1000);
+    case 'milliseconds':
+      return instant;
+    case 'text':
+      return new Date(instant).toISOString();
+  }
+}
+
+const localDay = (date: Date) => date.toDateString();
+
+function writeNumber(
+  nationalNumber: string,
+  form: BillingProfileFixture['connectionIdForm'],
+): string {
+  return form === 'international' ? internationalForm(nationalNumber) : nationalNumber;
+}
+
+interface Selection {
+  holding: HoldingFixture;
+  connection: ConnectionFixture;
+}
+
+export function isCustomerKey(key: unknown): key is CustomerKey {
+  return CUSTOMER_KEYS.includes(key as CustomerKey);
+}
+
+// Keys may come from a page's address, so a wrong one is named rather than crashing later.
+function requireCustomerKey(key: unknown): CustomerKey {
+  if (!isCustomerKey(key)) {
+    throw new Error(
+      `No sandbox customer "${String(key)}"; choose one of ${CUSTOMER_KEYS.join(', ')}`,
+    );
+  }
+  return key;
+}
+
+function selectionAtSignIn(key: CustomerKey): Selection {
+  const [holding] = HOST_CUSTOMERS[key].holdings;
+  return { holding, connection: holding.connections[0] };
+}
+
+/**
+ * The host's store of the signed-in customer's account data. It answers only for the customer
+ * signed in: another customer's ids get nothing, as from a real host. Every answer is built
+ * afresh, the way a record crossing the native bridge is, so callers cannot change the fixtures.
+ */
+export class SandboxAccountData {
+  private customerKey: CustomerKey;
+  private selected: Selection;
+  /** Per national number: the day counted and the resets made on it. */
+  private readonly pinResets = new Map<string, { day: string; count: number }>();
+
+  /** How calls are written into the host's call record: the password never is. */
+  static readonly recordedArguments: Readonly<Record<string, (args: unknown[]) => unknown[]>> = {
+    checkPassword: args => args.map(() => REDACTED),
+  };
+
+  constructor(
+    customer: CustomerKey = DEFAULT_CUSTOMER,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.customerKey = requireCustomerKey(customer);
+    this.selected = selectionAtSignIn(customer);
+    const today = localDay(this.now());
+    for (const [number, count] of Object.entries(PIN_RESETS_AT_START)) {
+      this.pinResets.set(number, { day: today, count });
+    }
+  }
+
+  get customer(): CustomerKey {
+    return this.customerKey;
+  }
+
+  /** Signs another customer in, on the first number of their first billing profile. */
+  useCustomer(key: CustomerKey): void {
+    this.customerKey = requireCustomerKey(key);
+    this.selected = selectionAtSignIn(key);
+  }
+
+  /** The operations, under the names of the host module's account-data methods. */
+  operations(): Record<string, AccountDataOperation> {
+    return {
+      getCustomer: async () => this.currentSelection(),
+      getCustomerBroadband: async () => ({ isAuthorized: this.fixture().broadbandAuthorized }),
+      setCurrentConnection: async (connectionId: unknown) => this.select(connectionId),
+      getPinResetsToday: async (connectionId: unknown) => this.pinResetsToday(connectionId),
+      incrementPinResets: async (connectionId: unknown) => this.countPinReset(connectionId),
+      getAccount: async (accountId: unknown) => this.account(accountId),
+      handleLogOut: async () => null,
+      getBillingProfile: async (billingProfileId: unknown) => this.billingProfile(billingProfileId),
+      getLastBill: async () => {
+        const { lastBill } = this.selected.holding.billingProfile;
+        return lastBill && { ...lastBill };
+      },
+      getSavedCards: async () => this.savedCards(),
+      // Nothing is cached here, so there is nothing to drop.
+      cleanBillingRepository: async () => null,
+      cleanConnectionRepository: async () => null,
+      getConnection: async (connectionId: unknown) => this.connection(connectionId),
+      findContactNames: async (connectionIds: unknown) => this.contactNames(connectionIds),
+      checkPassword: async (password: unknown) => password === SANDBOX_ACCOUNT_PASSWORD,
+    };
+  }
+
+  private fixture(): CustomerFixture {
+    return HOST_CUSTOMERS[this.customerKey];
+  }
+
+  private findConnection(connectionId: unknown) {
+    const number = nationalForm(connectionId);
+    for (const holding of this.fixture().holdings) {
+      const connection = holding.connections.find(candidate => candidate.id === number);
+      if (connection) {
+        return { holding, connection };
+      }
+    }
+    return null;
+  }
+
+  private currentSelection() {
+    const { holding, connection } = this.selected;
+    return {
+      accountSummaries: this.fixture().holdings.map(({ billingProfile, connections }) => ({
+        name: billingProfile.name,
+        msisdnList: connections.map(({ id }) => ({ id, displayValue: spacedNumber(id) })),
+      })),
+      selectedConnectionId: connection.id,
+      selectedBillingProfileId: holding.billingProfile.id,
+      selectedAccountId: holding.account.id,
+    };
+  }
+
+  private select(connectionId: unknown): null {
+    const found = this.findConnection(connectionId);
+    if (!found) {
+      throw new Error(`The signed-in customer has no connection ${String(connectionId)}`);
+    }
+    this.selected = found;
+    return null;
+  }
+
+  private pinResetsToday(connectionId: unknown): number {
+    const counter = this.pinResets.get(this.requireNumber(connectionId));
+    return counter?.day === localDay(this.now()) ? counter.count : 0;
+  }
+
+  private countPinReset(connectionId: unknown): null {
+    const number = this.requireNumber(connectionId);
+    this.pinResets.set(number, {
+      day: localDay(this.now()),
+      count: this.pinResetsToday(number) + 1,
+    });
+    return null;
+  }
+
+  private requireNumber(connectionId: unknown): string {
+    const number = nationalForm(connectionId);
+    if (number === null) {
+      throw new TypeError(`Not a connection id: ${String(connectionId)}`);
+    }
+    return number;
+  }
+
+  private account(accountId: unknown) {
+    const holding = this.fixture().holdings.find(candidate => candidate.account.id === accountId);
+    return holding ? { ...holding.account } : null;
+  }
+
+  private billingProfile(billingProfileId: unknown) {
+    const holding = this.fixture().holdings.find(
+      candidate => candidate.billingProfile.id === billingProfileId,
+    );
+    if (!holding) {
+      return null;
+    }
+    const profile = holding.billingProfile;
+    return {
+      id: profile.id,
+      connections: holding.connections.map(({ id, firstName, lastName }) => ({
+        id: writeNumber(id, profile.connectionIdForm),
+        firstName,
+        lastName,
+      })),
+      isPostPay: profile.isPostPay,
+      hpoAccessible: profile.hpoAccessible,
+      minAmount: profile.minAmount,
+      maxAmount: profile.maxAmount,
+      billAccessible: profile.billAccessible,
+      transactionsAccessible: profile.transactionsAccessible,
+      shouldShowNoAutomaticPaymentsMsg: profile.shouldShowNoAutomaticPaymentsMsg,
+      billingCycleDate: profile.billingCycleDate && writeDate(profile.billingCycleDate, this.now()),
+    };
+  }
+
+  private connection(connectionId: unknown) {
+    const found = this.findConnection(connectionId);
+    if (!found) {
+      return null;
+    }
+    const { plan, ...connection } = found.connection;
+    return {
+      ...connection,
+      msisdn: internationalForm(connection.id),
+      plan: { name: plan, ...PLANS[plan] },
+    };
+  }
+
+  private savedCards() {
+    const now = this.now();
+    return this.fixture().savedCards.map(({ expiry, ...card }) => ({
+      ...card,
+      expiryDate: writeDate(expiry, now),
+    }));
+  }
+
+  private contactNames(connectionIds: unknown) {
+    if (!Array.isArray(connectionIds)) {
+      throw new TypeError('findContactNames takes a list of connection ids');
+    }
+    const found: Record<string, { shortName: string; fullName: string }> = {};
+    for (const connectionId of connectionIds) {
+      const contact = DEVICE_CONTACTS[nationalForm(connectionId) ?? ''];
+      if (contact && typeof connectionId === 'string') {
+        found[connectionId] = { ...contact };
+      }
+    }
+    return found;
+  }
+}

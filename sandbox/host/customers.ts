@@ -1,0 +1,300 @@
+import {
+  OTHER_PREPAY_NUMBER,
+  SANDBOX_CUSTOMERS,
+  SAVED_CARD_IDS,
+  type SandboxCustomer,
+} from '../api/fixtures';
+
+/*
+ * The account data the sandbox host keeps for the customers a tester can sign in as. Ids and
+ * numbers are the sandbox operator API's, so what the app reads from the host and from the
+ * API fits together. Like a real host, this one writes numbers in more than one form: the
+ * connection chooser and connection records use the national form ("0211234567"), a
+ * connection's `msisdn` and the connection lists of some billing profiles the international
+ * one ("64211234567").
+ */
+
+export type CustomerKey = keyof typeof SANDBOX_CUSTOMERS;
+type PlanName = (typeof SANDBOX_CUSTOMERS)[CustomerKey]['connections'][number]['plan'];
+
+export const DEFAULT_CUSTOMER: CustomerKey = 'prepay';
+
+/** Every sandbox customer's account password: what `checkPassword` accepts, and nothing else. */
+export const SANDBOX_ACCOUNT_PASSWORD = 'sandbox-password';
+
+/** Dates relative to the day the sandbox runs, so expiries and bill dates never go stale. */
+export interface RelativeDate {
+  daysFromNow: number;
+  /** How the host writes it: seconds or milliseconds since the epoch, or ISO text. */
+  form: 'seconds' | 'milliseconds' | 'text';
+}
+
+export interface AccountFixture {
+  id: string;
+  accountType: string;
+  canStoreCredentials: boolean;
+  email: string;
+}
+
+export interface BillingProfileFixture {
+  id: string;
+  /** The billing profile's label in the connection chooser. */
+  name: string;
+  isPostPay: boolean;
+  hpoAccessible: boolean;
+  minAmount: number;
+  maxAmount: number;
+  billAccessible: boolean;
+  transactionsAccessible: boolean;
+  shouldShowNoAutomaticPaymentsMsg: boolean;
+  billingCycleDate: RelativeDate | null;
+  lastBill: { totalDueAmount: number } | null;
+  /** The form in which this profile lists its connections. */
+  connectionIdForm: 'national' | 'international';
+}
+
+export interface ConnectionFixture {
+  /** National form. */
+  id: string;
+  firstName: string;
+  lastName: string;
+  plan: PlanName;
+  canChangePlan: boolean;
+  canChangeToPostPay: boolean;
+  canAddConnection: boolean;
+  isSharingTypeAny: boolean;
+}
+
+/** An account with its billing profile and the connections billed to it. */
+export interface HoldingFixture {
+  account: AccountFixture;
+  billingProfile: BillingProfileFixture;
+  connections: readonly [ConnectionFixture, ...ConnectionFixture[]];
+}
+
+export interface SavedCardFixture {
+  id: string;
+  displayNumber: string;
+  type: string;
+  expiry: RelativeDate;
+}
+
+export interface CustomerFixture {
+  /** The first holding's first connection is selected at sign-in. */
+  holdings: readonly [HoldingFixture, ...HoldingFixture[]];
+  broadbandAuthorized: boolean;
+  savedCards: readonly SavedCardFixture[];
+}
+
+export const PLANS: Readonly<Record<PlanName, { price: number; summary: string }>> = {
+  'Prepay $20 Combo': {
+    price: 20,
+    summary: '2GB data, unlimited NZ minutes and texts, every 4 weeks',
+  },
+  'Endless Data $80': {
+    price: 80,
+    summary: 'Endless data, unlimited NZ and Australia minutes and texts',
+  },
+  'Group Plan Member $35': {
+    price: 35,
+    summary: "Shares the group's endless data, unlimited NZ minutes and texts",
+  },
+  'Business Endless $65': {
+    price: 65,
+    summary: 'Endless data, unlimited NZ and Australia calling, business support',
+  },
+};
+
+/** Within 50 days of its expiry a card counts as expiring soon. */
+export const SAVED_CARDS: readonly SavedCardFixture[] = [
+  {
+    id: SAVED_CARD_IDS[0],
+    displayNumber: '************4242',
+    type: 'visa',
+    expiry: { daysFromNow: 400, form: 'milliseconds' },
+  },
+  {
+    id: SAVED_CARD_IDS[1],
+    displayNumber: '545454******5454',
+    type: 'mastercard',
+    expiry: { daysFromNow: 20, form: 'seconds' },
+  },
+  {
+    id: 'card-amex-0005',
+    displayNumber: '3782-******-10005',
+    type: 'amex',
+    expiry: { daysFromNow: -30, form: 'text' },
+  },
+];
+
+/** Names saved in the phone's contacts, by national number; device-wide, whoever signs in. */
+export const DEVICE_CONTACTS: Readonly<Record<string, { shortName: string; fullName: string }>> = {
+  [SANDBOX_CUSTOMERS.family.connections[1].id]: { shortName: 'Dad', fullName: 'Dad' },
+  [SANDBOX_CUSTOMERS.family.connections[2].id]: {
+    shortName: 'Kiri S',
+    fullName: 'Kiri School Phone',
+  },
+  [SANDBOX_CUSTOMERS.business.connections[1].id]: {
+    shortName: 'Workshop P',
+    fullName: 'Workshop Phone',
+  },
+  [OTHER_PREPAY_NUMBER]: { shortName: 'Nana R', fullName: 'Nana Rawiri' },
+};
+
+/**
+ * PIN resets already made today when the host starts. Kiri's number has used the five a day
+ * that the app allows, so the limit can be seen without resetting five times.
+ */
+export const PIN_RESETS_AT_START: Readonly<Record<string, number>> = {
+  [SANDBOX_CUSTOMERS.family.connections[1].id]: 2,
+  [SANDBOX_CUSTOMERS.family.connections[2].id]: 5,
+};
+
+// The operator API's payment limits, so the app's limits and the API's agree.
+const TOP_UP_LIMITS = { minAmount: 5, maxAmount: 500 };
+const BILL_LIMITS = { minAmount: 1, maxAmount: 5000 };
+
+function accountOf(customer: SandboxCustomer, canStoreCredentials: boolean): AccountFixture {
+  return {
+    id: customer.accountId,
+    accountType: customer.accountType,
+    canStoreCredentials,
+    email: customer.email,
+  };
+}
+
+type Abilities = Pick<
+  ConnectionFixture,
+  'canChangePlan' | 'canChangeToPostPay' | 'canAddConnection' | 'isSharingTypeAny'
+>;
+
+function connectionOf(
+  source: SandboxCustomer['connections'][number] & { plan: PlanName },
+  [firstName, lastName]: [string, string],
+  abilities: Abilities,
+): ConnectionFixture {
+  return { id: source.id, firstName, lastName, plan: source.plan, ...abilities };
+}
+
+const { prepay, payMonthly, family, business } = SANDBOX_CUSTOMERS;
+
+const PAY_MONTHLY_ABILITIES: Abilities = {
+  canChangePlan: true,
+  canChangeToPostPay: false,
+  canAddConnection: true,
+  isSharingTypeAny: false,
+};
+const GROUP_MEMBER_ABILITIES: Abilities = {
+  ...PAY_MONTHLY_ABILITIES,
+  canChangePlan: false,
+  canAddConnection: false,
+  isSharingTypeAny: true,
+};
+
+const arohaPrepay: HoldingFixture = {
+  account: accountOf(prepay, true),
+  billingProfile: {
+    id: prepay.billingProfileId,
+    name: 'Prepay',
+    isPostPay: false,
+    hpoAccessible: false,
+    ...TOP_UP_LIMITS,
+    billAccessible: false,
+    transactionsAccessible: false,
+    shouldShowNoAutomaticPaymentsMsg: false,
+    billingCycleDate: null,
+    lastBill: null,
+    connectionIdForm: 'national',
+  },
+  connections: [
+    connectionOf(prepay.connections[0], ['Aroha', 'Ngata'], {
+      canChangePlan: true,
+      canChangeToPostPay: true,
+      canAddConnection: false,
+      isSharingTypeAny: false,
+    }),
+  ],
+};
+
+const liamPayMonthly: HoldingFixture = {
+  account: accountOf(payMonthly, true),
+  billingProfile: {
+    id: payMonthly.billingProfileId,
+    name: 'Pay Monthly',
+    isPostPay: true,
+    hpoAccessible: true,
+    ...BILL_LIMITS,
+    billAccessible: true,
+    transactionsAccessible: false,
+    shouldShowNoAutomaticPaymentsMsg: true,
+    billingCycleDate: { daysFromNow: 12, form: 'seconds' },
+    lastBill: { totalDueAmount: payMonthly.startingBalance },
+    connectionIdForm: 'national',
+  },
+  connections: [connectionOf(payMonthly.connections[0], ['Liam', 'Walker'], PAY_MONTHLY_ABILITIES)],
+};
+
+// Its cycle ended a few days ago, so last month's bill data is still to come.
+const taneFamily: HoldingFixture = {
+  account: accountOf(family, true),
+  billingProfile: {
+    id: family.billingProfileId,
+    name: 'Tane Family Plan',
+    isPostPay: true,
+    hpoAccessible: false,
+    ...BILL_LIMITS,
+    billAccessible: true,
+    transactionsAccessible: true,
+    shouldShowNoAutomaticPaymentsMsg: false,
+    billingCycleDate: { daysFromNow: 27, form: 'text' },
+    lastBill: { totalDueAmount: family.startingBalance },
+    connectionIdForm: 'international',
+  },
+  connections: [
+    connectionOf(family.connections[0], ['Mere', 'Tane'], PAY_MONTHLY_ABILITIES),
+    connectionOf(family.connections[1], ['Hemi', 'Tane'], GROUP_MEMBER_ABILITIES),
+    connectionOf(family.connections[2], ['Kiri', 'Tane'], GROUP_MEMBER_ABILITIES),
+  ],
+};
+
+const kauriBusiness: HoldingFixture = {
+  account: accountOf(business, false),
+  billingProfile: {
+    id: business.billingProfileId,
+    name: 'Kauri Joinery Ltd',
+    isPostPay: true,
+    hpoAccessible: false,
+    ...BILL_LIMITS,
+    billAccessible: true,
+    transactionsAccessible: false,
+    shouldShowNoAutomaticPaymentsMsg: false,
+    billingCycleDate: { daysFromNow: 20, form: 'milliseconds' },
+    lastBill: { totalDueAmount: business.startingBalance },
+    connectionIdForm: 'international',
+  },
+  connections: [
+    connectionOf(business.connections[0], ['Tama', 'Hohaia'], PAY_MONTHLY_ABILITIES),
+    connectionOf(business.connections[1], ['Sione', 'Taufa'], PAY_MONTHLY_ABILITIES),
+  ],
+};
+
+/**
+ * - prepay: one prepay number.
+ * - payMonthly: one pay-monthly number with a handset repayment plan.
+ * - family: a pay-monthly profile of three numbers whose transactions can be listed together;
+ *   Mere also looks after Aroha's prepay phone, so her chooser has two billing profiles and
+ *   choosing that number moves the selection to another profile and account.
+ * - business: a business account of two numbers, without saved cards.
+ */
+export const HOST_CUSTOMERS: Readonly<Record<CustomerKey, CustomerFixture>> = {
+  prepay: { holdings: [arohaPrepay], broadbandAuthorized: false, savedCards: SAVED_CARDS },
+  payMonthly: { holdings: [liamPayMonthly], broadbandAuthorized: true, savedCards: SAVED_CARDS },
+  family: {
+    holdings: [taneFamily, arohaPrepay],
+    broadbandAuthorized: true,
+    savedCards: SAVED_CARDS,
+  },
+  business: { holdings: [kauriBusiness], broadbandAuthorized: false, savedCards: [] },
+};
+
+export const CUSTOMER_KEYS = Object.keys(HOST_CUSTOMERS) as CustomerKey[];
