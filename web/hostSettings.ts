@@ -1,6 +1,9 @@
+import { CUSTOMER_KEYS, isCustomerKey, type CustomerKey } from '../sandbox/host';
+
 /** What the page's address asks of the simulated host. */
 export interface HostSettings {
   releaseType: string | undefined;
+  customer: CustomerKey | undefined;
   toggles: Record<string, unknown> | undefined;
   /** Parameters that were ignored, each with the reason, for the page to show. */
   problems: string[];
@@ -29,7 +32,7 @@ function parseToggles(text: string): Record<string, unknown> | string {
 }
 
 /**
- * Reads `bigBoy=1`, `release=<type>` and `toggles=<JSON object>` from a query string; a bad
+ * Reads `bigBoy=1`, `release=<type>`, `customer=<key>` and `toggles=<JSON object>` from a query string; a bad
  * parameter is left out and reported, so the page still starts with the defaults.
  */
 export function readHostSettings(query: string): HostSettings {
@@ -68,5 +71,15 @@ export function readHostSettings(query: string): HostSettings {
     }
   }
 
-  return { releaseType, toggles, problems };
+  let customer: CustomerKey | undefined;
+  const customerText = params.get('customer');
+  if (customerText !== null) {
+    if (isCustomerKey(customerText)) {
+      customer = customerText;
+    } else {
+      problems.push(`customer must be one of ${CUSTOMER_KEYS.join(', ')}, not "${customerText}"`);
+    }
+  }
+
+  return { releaseType, customer, toggles, problems };
 }

@@ -32,6 +32,7 @@ async function boot(): Promise<void> {
   const host = installSandboxHost({
     origin: window.location.origin,
     releaseType: settings.releaseType,
+    customer: settings.customer,
     toggles: settings.toggles,
   });
   // The app reads the host's constants and toggles while its modules load, so it comes second.
