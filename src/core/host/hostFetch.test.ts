@@ -198,4 +198,21 @@ describe.each(['android', 'web'] as const)('fetch on %s', platform => {
     expect(platformFetch.mock.calls[0]?.[1]).toBe(init);
     expect(host.callsTo('BridgingCommonModule', 'fetchIOS')).toEqual([]);
   });
+
+  it.each([
+    ['a browser', new TypeError('Failed to fetch')],
+    ['Node', new TypeError('fetch failed')],
+    ['the phone', new TypeError('Network request failed')],
+  ])('reports a network failure of %s as the platform does on a phone', async (_, failure) => {
+    const { platformFetch, fetch } = onPlatform();
+    platformFetch.mockRejectedValue(failure);
+    await expect(fetch(URL)).rejects.toThrow(new TypeError('Network request failed'));
+  });
+
+  it('passes an abort through as it is', async () => {
+    const { platformFetch, fetch } = onPlatform();
+    const abort = new DOMException('This operation was aborted', 'AbortError');
+    platformFetch.mockRejectedValue(abort);
+    await expect(fetch(URL)).rejects.toBe(abort);
+  });
 });

@@ -70,7 +70,20 @@ async function fetchAfterToken(
   init: HostFetchInit | undefined,
 ): Promise<HostResponse> {
   await callHost('BridgingCommonModule', 'ensureAccessToken');
-  return globalThis.fetch(url, init as RequestInit | undefined);
+  try {
+    return await globalThis.fetch(url, init as RequestInit | undefined);
+  } catch (error) {
+    throw asPlatformNetworkFailure(error);
+  }
+}
+
+export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+
+// Browsers and Node word a network failure their own way ("Failed to fetch", "fetch failed");
+// the phone's platform request says "Network request failed", which the retry rules look for.
+function asPlatformNetworkFailure(error: unknown): unknown {
+  const isNetworkFailure = error instanceof TypeError && error.message !== NETWORK_FAILURE_MESSAGE;
+  return isNetworkFailure ? new TypeError(NETWORK_FAILURE_MESSAGE) : error;
 }
 
 /** The transport under the REST client; fields of `init` beyond method, body and signal travel along. */

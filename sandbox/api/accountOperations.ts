@@ -1,0 +1,152 @@
+import { ApiRefusal } from './apiHttp';
+import { calendarDay, objectBody, oneOf, optionalText, requiredText } from './fields';
+import { findBillingProfile, PLAN_UPGRADE_PATHS, TRANSACTIONS_PAGE_SIZE } from './fixtures';
+import type { Ledger } from './ledger';
+import type { ApiAnswer, ApiCall } from './operationTypes';
+import { contactDetailsByEmail, orderingCatalogue } from './orderingData';
+import { knownConnection } from './paymentOperations';
+import {
+  recentBillingProfileTransactions,
+  recentConnectionTransactions,
+  spendTransactions,
+  type RawTransaction,
+} from './transactionData';
+
+const NO_CONTENT: ApiAnswer = { status: 204 };
+
+const param = (call: ApiCall, index: number) => call.params[index] ?? '';
+
+function page(lines: RawTransaction[], pageIndexText: string | null): ApiAnswer {
+  if (pageIndexText === null || !/^\d{1,6}$/.test(pageIndexText)) {
+    throw new ApiRefusal(400, 'Invalid Query Parameter - pageIndex');
+  }
+  const start = Number(pageIndexText) * TRANSACTIONS_PAGE_SIZE;
+  if (start > 0 && start >= lines.length) {
+    throw new ApiRefusal(400, 'Invalid Request: Invalid query parameter - pageIndex out of range');
+  }
+  return { status: 200, body: lines.slice(start, start + TRANSACTIONS_PAGE_SIZE) };
+}
+
+export function getSingleConnectionSpendTransactions(call: ApiCall, ledger: Ledger): ApiAnswer {
+  const { connection } = knownConnection(param(call, 0));
+  return page(recentConnectionTransactions(connection, ledger.now()), call.query.get('pageIndex'));
+}
+
+export function getMultiConnectionSpendTransactions(call: ApiCall, ledger: Ledger): ApiAnswer {
+  const customer = findBillingProfile(param(call, 0));
+  if (!customer) {
+    throw new ApiRefusal(404, 'Billing profile not found');
+  }
+  return page(
+    recentBillingProfileTransactions(customer, ledger.now()),
+    call.query.get('pageIndex'),
+  );
+}
+
+export function getSpendHistory(call: ApiCall, ledger: Ledger): ApiAnswer {
+  const { connection } = knownConnection(param(call, 0));
+  const start = calendarDay(call.query.get('startDate'), 'startDate');
+  const end = calendarDay(call.query.get('endDate'), 'endDate');
+  if (start > end) {
+    throw new ApiRefusal(400, 'Invalid Request: Invalid query parameter - startDate');
+  }
+  const transactions = spendTransactions(connection, ledger.now()).filter(line => {
+    const day = line.date.slice(0, 10);
+    return day >= start && day <= end;
+  });
+  return { status: 200, body: { transactions } };
+}
+
+const WEAK_PINS = new Set(['0000', '1111', '1234', '4321', '9999']);
+
+export function resetPIN(call: ApiCall): ApiAnswer {
+  knownConnection(param(call, 0));
+  const newPin = objectBody(call.body).new_pin;
+  if (typeof newPin !== 'string' || !/^\d{4}$/.test(newPin)) {
+    throw new ApiRefusal(400, 'Your new PIN must be 4 digits');
+  }
+  if (WEAK_PINS.has(newPin)) {
+    throw new ApiRefusal(400, 'Please choose a PIN that is harder to guess');
+  }
+  return NO_CONTENT;
+}
+
+export function submitContactUsForm(call: ApiCall): ApiAnswer {
+  knownConnection(param(call, 0));
+  const body = objectBody(call.body);
+  oneOf(body.segmentCode, 'segmentCode', ['business', 'consumer'] as const);
+  requiredText(body, 'reasonCode');
+  requiredText(body, 'message', 4000);
+  if (!requiredText(body, 'email', 250).includes('@')) {
+    throw new ApiRefusal(400, 'email is not an e-mail address');
+  }
+  const alternate = optionalText(body, 'alternateContactNumber', 20);
+  if (alternate !== null && !/^\+?[\d ]{6,}$/.test(alternate)) {
+    throw new ApiRefusal(400, 'alternateContactNumber is not a phone number');
+  }
+  return NO_CONTENT;
+}
+
+function postpayConnection(id: string) {
+  const found = knownConnection(id);
+  if (found.connection.kind !== 'postpay') {
+    throw new ApiRefusal(404, 'Nothing is available to order for this number');
+  }
+  return found;
+}
+
+export function upgradePlan(call: ApiCall): ApiAnswer {
+  postpayConnection(param(call, 0));
+  if (!(PLAN_UPGRADE_PATHS as readonly string[]).includes(param(call, 1))) {
+    throw new ApiRefusal(404, 'Offer not found');
+  }
+  return NO_CONTENT;
+}
+
+export function getOrderingCatalog(call: ApiCall): ApiAnswer {
+  const { customer, connection } = postpayConnection(param(call, 0));
+  return { status: 200, body: orderingCatalogue(customer, connection.id) };
+}
+
+export function getOrderingContactDetailsByEmail(call: ApiCall): ApiAnswer {
+  const email = call.query.get('email');
+  if (email === null || email.trim() === '') {
+    throw new ApiRefusal(400, 'email is required');
+  }
+  const details = contactDetailsByEmail(email);
+  if (!details) {
+    throw new ApiRefusal(404, 'Contact not found');
+  }
+  return { status: 200, body: details };
+}
+
+function checkNewMember(member: unknown): void {
+  const fields = objectBody(member);
+  for (const name of [
+    'firstName',
+    'lastName',
+    'emailAddress',
+    'planName',
+    'alternateContactNumber',
+  ]) {
+    requiredText(fields, name);
+  }
+  const address = objectBody(fields.shippingAddress);
+  for (const name of ['streetNumber', 'streetName', 'suburb', 'town', 'postcode']) {
+    requiredText(address, name);
+  }
+}
+
+export function submitOrder(call: ApiCall, ledger: Ledger): ApiAnswer {
+  postpayConnection(param(call, 0));
+  const order = objectBody(call.body);
+  oneOf(order.orderType, 'orderType', ['GroupPlan'] as const);
+  oneOf(order.orderStatus, 'orderStatus', ['Submitted'] as const);
+  const orderId = requiredText(order, 'orderId');
+  if (!Array.isArray(order.connections) || order.connections.length === 0) {
+    throw new ApiRefusal(400, 'connections must list the new members');
+  }
+  order.connections.forEach(checkNewMember);
+  ledger.orders.push(order);
+  return { status: 200, body: { orderId, orderStatus: 'Received' } };
+}

@@ -1,0 +1,121 @@
+/**
+ * The customers the sandbox operator knows. The sandbox host's account data should name the
+ * same ids, so that what the app reads from the host and from the API fits together.
+ */
+export interface SandboxConnection {
+  id: string;
+  holder: string;
+  plan: string;
+  kind: 'prepay' | 'postpay';
+}
+
+export interface SandboxCustomer {
+  accountId: string;
+  accountType: 'prepay' | 'consumer' | 'business';
+  billingProfileId: string;
+  email: string;
+  connections: readonly SandboxConnection[];
+  /** Prepay credit in dollars per connection, or the amount owing on the bill. */
+  startingBalance: number;
+}
+
+export const SANDBOX_CUSTOMERS = {
+  prepay: {
+    accountId: '300100001',
+    accountType: 'prepay',
+    billingProfileId: '400100001',
+    email: 'aroha.ngata@example.co.nz',
+    connections: [
+      { id: '0211234567', holder: 'Aroha Ngata', plan: 'Prepay $20 Combo', kind: 'prepay' },
+    ],
+    startingBalance: 12.5,
+  },
+  payMonthly: {
+    accountId: '300100002',
+    accountType: 'consumer',
+    billingProfileId: '400100002',
+    email: 'liam.walker@example.co.nz',
+    connections: [
+      { id: '0229876543', holder: 'Liam Walker', plan: 'Endless Data $80', kind: 'postpay' },
+    ],
+    startingBalance: 80,
+  },
+  family: {
+    accountId: '300100003',
+    accountType: 'consumer',
+    billingProfileId: '400100003',
+    email: 'mere.tane@example.co.nz',
+    connections: [
+      { id: '0215550101', holder: 'Mere Tane', plan: 'Endless Data $80', kind: 'postpay' },
+      { id: '0215550102', holder: 'Hemi Tane', plan: 'Group Plan Member $35', kind: 'postpay' },
+      { id: '0275550103', holder: 'Kiri Tane', plan: 'Group Plan Member $35', kind: 'postpay' },
+    ],
+    startingBalance: 189.97,
+  },
+  business: {
+    accountId: '300100004',
+    accountType: 'business',
+    billingProfileId: '400100004',
+    email: 'accounts@kauri-joinery.example.co.nz',
+    connections: [
+      {
+        id: '0276661234',
+        holder: 'Kauri Joinery Ltd',
+        plan: 'Business Endless $65',
+        kind: 'postpay',
+      },
+      {
+        id: '0276665678',
+        holder: 'Kauri Joinery Ltd',
+        plan: 'Business Endless $65',
+        kind: 'postpay',
+      },
+    ],
+    startingBalance: 420.5,
+  },
+} as const satisfies Record<string, SandboxCustomer>;
+
+/** Someone else's prepay number, for top-ups of another number. */
+export const OTHER_PREPAY_NUMBER = '0213334444';
+export const OTHER_PREPAY_STARTING_BALANCE = 3.2;
+
+/** The customer's saved cards as the host lists them; payments name them by id. */
+export const SAVED_CARD_IDS = ['card-visa-4242', 'card-mastercard-5454'] as const;
+
+/** Vouchers that can be redeemed once each, with their value in dollars. */
+export const VOUCHERS: Readonly<Record<string, number>> = {
+  '1234567890123456': 20,
+  '6543210987654321': 50,
+};
+
+export const PLAN_UPGRADE_PATHS = ['plan-upgrade40-202207', 'plan-upgrade55-202212'] as const;
+
+/** Card fees by fee type, as a fraction of the amount. */
+export const FEE_RATES: Readonly<Record<string, number>> = {
+  poli: 0,
+  paymark: 0.015,
+  visa: 0.015,
+  mastercard: 0.015,
+  amex: 0.03,
+  dinersclub: 0.03,
+};
+
+export const TRANSACTIONS_PAGE_SIZE = 10;
+
+export const ALL_CUSTOMERS: readonly SandboxCustomer[] = Object.values(SANDBOX_CUSTOMERS);
+
+export function findConnection(
+  id: string,
+): { customer: SandboxCustomer; connection: SandboxConnection } | null {
+  for (const customer of ALL_CUSTOMERS) {
+    const connection = customer.connections.find(candidate => candidate.id === id);
+    if (connection) {
+      return { customer, connection };
+    }
+  }
+  return null;
+}
+
+export function findBillingProfile(id: string): SandboxCustomer | null {
+  return ALL_CUSTOMERS.find(customer => customer.billingProfileId === id) ?? null;
+}

@@ -1,0 +1,338 @@
+import { startOperatorApiServer, type OperatorApi } from './index';
+
+let origin: string;
+let api: OperatorApi;
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ origin, api, close } = await startOperatorApiServer());
+});
+
+afterAll(() => close());
+
+beforeEach(() => api.reset());
+
+async function call(path: string, init: { method?: string; body?: unknown; raw?: string } = {}) {
+  const response = await fetch(`${origin}/api/${path}`, {
+    method: init.method ?? (init.body === undefined && init.raw === undefined ? 'GET' : 'POST'),
+    body: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? null : JSON.parse(text) };
+}
+
+const topUp = { connection_id: '0211234567', type: 'topup', gateway: 'paymark', value: 20 };
+
+describe('refusing bad requests, never crashing', () => {
+  it.each([
+    ['an unknown address', 'nowhere', {}, 404, 'Not found'],
+    [
+      'a known address with the wrong method',
+      'payments/fees',
+      { method: 'DELETE' },
+      405,
+      'Method not allowed',
+    ],
+    [
+      'a body that is not JSON',
+      'payments/adhoc/voucher',
+      { raw: '{nope' },
+      400,
+      'Malformed JSON body',
+    ],
+    [
+      'a body that is no object',
+      'payments/adhoc/voucher',
+      { raw: '[1]' },
+      400,
+      'The request body must be a JSON object',
+    ],
+    [
+      'a malformed escape in an id',
+      'connections/%E0%A4/pin',
+      { method: 'PUT', body: {} },
+      400,
+      'Malformed request path',
+    ],
+    [
+      'an unknown number',
+      'connections/0000000000/transactions?pageIndex=0',
+      {},
+      404,
+      'Connection not found',
+    ],
+    [
+      'an amount that is no amount',
+      'payments/adhoc/credit-card-unregistered-v2',
+      { body: { ...topUp, value: '20abc' } },
+      400,
+      'value must be an amount in dollars',
+    ],
+    [
+      'fractions of a cent',
+      'payments/adhoc/credit-card-unregistered-v2',
+      { body: { ...topUp, value: 20.001 } },
+      400,
+      'value must be an amount in dollars',
+    ],
+    [
+      'an amount above the limit',
+      'payments/adhoc/credit-card-unregistered-v2',
+      { body: { ...topUp, value: 5000 } },
+      400,
+      'value must be between $5 and $500',
+    ],
+    [
+      'another gateway',
+      'payments/adhoc/credit-card-unregistered-v2',
+      { body: { ...topUp, gateway: 'other' } },
+      400,
+      'gateway must be one of paymark',
+    ],
+    [
+      'a top-up of a pay monthly number',
+      'payments/adhoc/credit-card-unregistered-v2',
+      { body: { ...topUp, destination_msisdn: '0229876543' } },
+      400,
+      'Only prepay numbers can be topped up',
+    ],
+    [
+      'a bill payment from prepay',
+      'payments/adhoc/poli',
+      { body: { connection_id: '0211234567', type: 'pay', value: 20 } },
+      400,
+      'Only a pay monthly number can pay its own bill',
+    ],
+    [
+      'a page that is no number',
+      'connections/0211234567/transactions?pageIndex=x',
+      {},
+      400,
+      'Invalid Query Parameter - pageIndex',
+    ],
+    [
+      'a spend range that is no date',
+      'connections/0215550101/spend?startDate=2024-13-45&endDate=2024-12-31',
+      {},
+      400,
+      'Invalid Request: Invalid query parameter - startDate',
+    ],
+    [
+      'a PIN of letters',
+      'connections/0211234567/pin',
+      { method: 'PUT', body: { new_pin: 'abcd' } },
+      400,
+      'Your new PIN must be 4 digits',
+    ],
+    [
+      'an unknown offer',
+      'connections/0229876543/plan-upgrade99',
+      { method: 'PUT' },
+      404,
+      'Offer not found',
+    ],
+    [
+      'an order without members',
+      'ordering/order/0215550101',
+      {
+        body: { orderType: 'GroupPlan', orderId: 'O1', orderStatus: 'Submitted', connections: [] },
+      },
+      400,
+      'connections must list the new members',
+    ],
+    [
+      'a transaction that was never started',
+      'payments/adhoc/credit-card-unregistered-v2/process',
+      { body: { connection_id: '0211234567', transaction_id: 'TX9', result: 'r' } },
+      404,
+      'Transaction not found',
+    ],
+  ])('%s', async (_case, path, init, status, message) => {
+    await expect(call(path, init)).resolves.toEqual({ status, body: { code: status, message } });
+  });
+
+  it('leaves requests outside the API to others', async () => {
+    const response = await fetch(`${origin}/hpp/card/TX1`);
+    expect(response.status).toBe(404);
+    expect(api.requests).toEqual([]);
+  });
+});
+
+describe('payments', () => {
+  it('tops up once per hosted-page payment, however often its end is sent', async () => {
+    const started = await call('payments/adhoc/credit-card-unregistered-v2', { body: topUp });
+    expect(started.body).toEqual({
+      url: `${origin}/hpp/card/TX000001`,
+      transaction_id: 'TX000001',
+      value: 20,
+    });
+    const end = {
+      connection_id: '0211234567',
+      transaction_id: 'TX000001',
+      result: 'https://x.nz/r?status=approved',
+    };
+    const first = await call('payments/adhoc/credit-card-unregistered-v2/process', { body: end });
+    const again = await call('payments/adhoc/credit-card-unregistered-v2/process', { body: end });
+    expect(again).toEqual(first);
+    expect(first.body).toEqual({ success: true, message: '$20.00 has been added to 0211234567.' });
+    expect(api.state.balances['0211234567']).toBe(32.5);
+    expect(api.state.topUpHistory).toHaveLength(5);
+  });
+
+  it('changes nothing for a declined page', async () => {
+    await call('payments/adhoc/online-eftpos', { body: topUp });
+    const ended = await call('payments/adhoc/online-eftpos/process', {
+      body: {
+        connection_id: '0211234567',
+        transaction_id: 'TX000001',
+        result: 'https://x.nz/r?status=Declined',
+      },
+    });
+    expect(ended.body).toMatchObject({ success: false });
+    expect(api.state.balances['0211234567']).toBe(12.5);
+  });
+
+  it('ends a POLi payment by the token in its result', async () => {
+    const bill = { connection_id: '0229876543', type: 'pay', value: 30 };
+    await call('payments/adhoc/poli', { body: bill });
+    const ended = await call('payments/adhoc/poli/process', {
+      body: { connection_id: '0229876543', result: 'token=PL000001' },
+    });
+    expect(ended.body).toEqual({
+      success: true,
+      message: 'Thanks, your payment of $30.00 has been received.',
+    });
+    expect(api.state.balances['400100002']).toBe(50);
+  });
+
+  it('redeems a voucher once, for someone else’s number', async () => {
+    const voucher = {
+      connection_id: '0211234567',
+      type: 'topup',
+      voucher_number: '1234567890123456',
+      destination_msisdn: '0213334444',
+    };
+    const first = await call('payments/adhoc/voucher', { body: voucher });
+    const second = await call('payments/adhoc/voucher', { body: voucher });
+    expect([first.body.success, second.body]).toEqual([
+      true,
+      { success: false, message: 'That voucher has already been used.' },
+    ]);
+    expect(api.state.balances['0213334444']).toBe(23.2);
+    expect(api.state.topUpHistory[0]).toMatchObject({
+      destination_msisdn: '0213334444',
+      amount: 20,
+    });
+  });
+
+  it('keeps each server’s balances to itself, and reset puts them back', async () => {
+    const other = await startOperatorApiServer();
+    try {
+      await call('payments/adhoc/credit-card-registered', {
+        body: {
+          connection_id: '0211234567',
+          type: 'topup',
+          credit_card_id: 'card-visa-4242',
+          value: 10,
+        },
+      });
+      expect(api.state.balances['0211234567']).toBe(22.5);
+      expect(other.api.state.balances['0211234567']).toBe(12.5);
+      api.reset();
+      expect(api.state.balances['0211234567']).toBe(12.5);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('fixture data', () => {
+  it('pages a billing profile’s lines of every number and of the account', async () => {
+    const lines = [];
+    for (let pageIndex = 0; ; pageIndex += 1) {
+      const page = await call(`billing-profiles/400100003/transactions?pageIndex=${pageIndex}`);
+      if (page.status !== 200) {
+        expect(page.body.message).toBe(
+          'Invalid Request: Invalid query parameter - pageIndex out of range',
+        );
+        break;
+      }
+      lines.push(...page.body);
+    }
+    const numbers = new Set(lines.map(line => line.connection ?? 'account'));
+    expect([...numbers].sort()).toEqual(['0215550101', '0215550102', '0275550103', 'account']);
+    expect(lines.map(line => line.date)).toEqual(
+      [...lines.map(line => line.date)].sort().reverse(),
+    );
+  });
+
+  it('answers a twelve-month spend window with the plan charge of every month', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const yearAgo = new Date(Date.now() - 365 * 86400000).toISOString().slice(0, 10);
+    const spend = await call(`connections/0215550101/spend?startDate=${yearAgo}&endDate=${today}`);
+    const plans = spend.body.transactions.filter(
+      (line: { type: string }) => line.type === 'Recurring - Plan',
+    );
+    expect(plans.length).toBeGreaterThanOrEqual(12);
+    expect(
+      spend.body.transactions.every((line: { date: string }) => line.date.slice(0, 10) >= yearAgo),
+    ).toBe(true);
+  });
+
+  it('offers a pay monthly number the group plan, with the other numbers of its bill as members', async () => {
+    const catalogue = await call('ordering/catalog/0215550101');
+    expect(
+      catalogue.body.catalogue.map(
+        (item: { productDetails: { orderType: string } }) => item.productDetails.orderType,
+      ),
+    ).toContain('GroupPlan');
+    expect(catalogue.body.members.map((member: { msisdn: string }) => member.msisdn)).toEqual([
+      '0215550102',
+      '0275550103',
+    ]);
+  });
+});
+
+describe('scripting', () => {
+  it('answers as scripted for the given number of requests, then as usual', async () => {
+    api.script('getFees', { status: 503, times: 2 });
+    api.script('getFees', {
+      status: 200,
+      body: { code: 401, message: 'Session expired' },
+      times: 1,
+    });
+    const statuses = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      statuses.push(
+        (await call('payments/fees?connection_id=0229876543&value=20&type=poli')).status,
+      );
+    }
+    expect(statuses).toEqual([503, 503, 200, 200]);
+    expect(api.requests.map(request => request.operation)).toEqual([
+      'getFees',
+      'getFees',
+      'getFees',
+      'getFees',
+    ]);
+    expect(api.requests[0]).toEqual({
+      operation: 'getFees',
+      method: 'GET',
+      path: 'payments/fees',
+      query: { connection_id: '0229876543', value: '20', type: 'poli' },
+      body: null,
+    });
+  });
+
+  it('sends a raw body as it is', async () => {
+    api.script('loadTopupHistory', { status: 503, rawBody: '<html>down</html>' });
+    const response = await fetch(`${origin}/api/payments/adhoc/topup-history`);
+    expect([response.status, await response.text()]).toEqual([503, '<html>down</html>']);
+  });
+
+  it.each([
+    ['an unknown operation', 'getEverything', {}],
+    ['a count of no requests', 'getFees', { times: 0 }],
+  ])('refuses %s', (_case, operation, answer) => {
+    expect(() => api.script(operation, answer)).toThrow(RangeError);
+  });
+});

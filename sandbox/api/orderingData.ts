@@ -1,0 +1,114 @@
+import { ALL_CUSTOMERS, type SandboxCustomer } from './fixtures';
+
+const LEADER_PLAN = {
+  id: 'PLAN-ENDLESS-80',
+  name: 'Endless Data $80',
+  summary: 'Endless data, calls and texts in New Zealand and Australia',
+  price: 80,
+};
+
+const MEMBER_PLAN = {
+  id: 'PLAN-GROUP-MEMBER-35',
+  name: 'Group Plan Member $35',
+  summary: 'Unlimited calls and texts with 10GB of data',
+  price: 35,
+};
+
+const GROUP_PLAN_CAPACITY = 5;
+
+const GROUP_PLAN_ITEM = {
+  planId: MEMBER_PLAN.id,
+  planName: MEMBER_PLAN.name,
+  businessGroup: 'Consumer',
+  businessGroupType: 'Mobile',
+  productDetails: {
+    name: MEMBER_PLAN.name,
+    category: 'Mobile',
+    orderType: 'GroupPlan',
+    subcategory: 'Member',
+    entitlement: '10GB',
+    charges: {
+      chargeExcludingGst: 30.43,
+      chargeIncludingGst: 35,
+      billFrequency: 'Monthly',
+      unit: 'NZD',
+    },
+    discount: {
+      discountPrice: 5,
+      unit: 'NZD',
+      billFrequency: 'Monthly',
+      discountPercentage: null,
+      description: '$5 off every month while you are in a group',
+    },
+    offer: { description: ['Add a member', MEMBER_PLAN.summary, '$35 per month'] },
+    isGroupPlanEligible: true,
+    isAssociatedMemberPlan: true,
+    groupPlanMemberPlanLimit: GROUP_PLAN_CAPACITY,
+    parentPlans: [LEADER_PLAN.id],
+  },
+};
+
+// Not orderable as a group plan: the screens filter it out by its order type.
+const HANDSET_ITEM = {
+  planId: 'HPO-PHONE-24',
+  planName: 'Phone on interest-free repayments',
+  businessGroup: 'Consumer',
+  businessGroupType: 'Device',
+  productDetails: {
+    name: 'Phone on interest-free repayments',
+    category: 'Device',
+    orderType: 'Handset',
+    subcategory: null,
+    entitlement: null,
+    charges: null,
+    discount: null,
+    offer: null,
+    isGroupPlanEligible: false,
+    isAssociatedMemberPlan: false,
+    groupPlanMemberPlanLimit: 0,
+    parentPlans: [],
+  },
+};
+
+/** What a pay-monthly number may order: the group plan, with the other numbers of its bill as members. */
+export function orderingCatalogue(customer: SandboxCustomer, connectionId: string) {
+  const members = customer.connections
+    .filter(connection => connection.id !== connectionId)
+    .map((connection, index) => {
+      const [givenName = '', ...familyNames] = connection.holder.split(' ');
+      return {
+        id: `MEMBER-${customer.accountId}-${index + 1}`,
+        msisdn: connection.id,
+        given_name: givenName,
+        family_name: familyNames.join(' ') || givenName,
+        plan: MEMBER_PLAN,
+      };
+    });
+  return {
+    groupPlanMemberPlanLimit: GROUP_PLAN_CAPACITY - 1 - members.length,
+    plan: LEADER_PLAN,
+    catalogue: [GROUP_PLAN_ITEM, HANDSET_ITEM],
+    members,
+  };
+}
+
+/** The contact record of an address the operator already knows, or null. */
+export function contactDetailsByEmail(email: string) {
+  const customer = ALL_CUSTOMERS.find(candidate => candidate.email === email.trim().toLowerCase());
+  const holder = customer?.connections[0]?.holder;
+  if (!customer || holder === undefined) {
+    return null;
+  }
+  const [firstName = '', ...lastNames] = holder.split(' ');
+  return {
+    contact: {
+      ContactLastName: lastNames.join(' '),
+      ContactID: `CONTACT-${customer.accountId}`,
+      ContactFirstName: firstName,
+      ContactEmailAddress: customer.email,
+      ContactType: customer.accountType === 'business' ? 'Business' : 'Individual',
+      AccountNumber: customer.accountId,
+      Accounts: { AccountNumber: customer.accountId },
+    },
+  };
+}

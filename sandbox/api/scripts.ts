@@ -1,0 +1,48 @@
+/** How one operation should answer instead of (or before) its usual answer. */
+export interface ScriptedAnswer {
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Never answer. */
+  hang?: boolean;
+  /** The status of a scripted answer; 200 when only a body is given. */
+  status?: number;
+  /** A JSON body. */
+  body?: unknown;
+  /** A body sent as it is, e.g. an HTML error page. */
+  rawBody?: string;
+  /** How many requests this applies to; all of them until reset when absent. */
+  times?: number;
+}
+
+/** Scripts queue per operation: the first with uses left answers, then the next, then the fixtures. */
+export class ScriptBook {
+  private readonly queues = new Map<string, ScriptedAnswer[]>();
+
+  add(operation: string, answer: ScriptedAnswer): void {
+    if (answer.times !== undefined && (!Number.isInteger(answer.times) || answer.times < 1)) {
+      throw new RangeError(`times must be a whole number above 0, not ${answer.times}`);
+    }
+    const queue = this.queues.get(operation) ?? [];
+    queue.push({ ...answer });
+    this.queues.set(operation, queue);
+  }
+
+  take(operation: string): ScriptedAnswer | null {
+    const queue = this.queues.get(operation);
+    const next = queue?.[0];
+    if (!queue || !next) {
+      return null;
+    }
+    if (next.times !== undefined) {
+      next.times -= 1;
+      if (next.times === 0) {
+        queue.shift();
+      }
+    }
+    return next;
+  }
+
+  clear(): void {
+    this.queues.clear();
+  }
+}

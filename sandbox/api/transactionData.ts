@@ -1,0 +1,208 @@
+import type { SandboxConnection, SandboxCustomer } from './fixtures';
+
+/** A transaction record as the operator's server writes it. */
+export interface RawTransaction {
+  group: 'Charges' | 'Payments';
+  amount: number;
+  date: string;
+  description: string;
+  type: string;
+  spendCategory?: string;
+  connection?: string;
+  details: Array<{ type: string; value: string; order: number; label: string }>;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+// The same customer always gets the same history, so screens and scenarios stay comparable.
+// A Park-Miller generator: small, and plenty for made-up figures.
+const MODULUS = 2147483647;
+function seededRandom(seedText: string): () => number {
+  let seed =
+    [...seedText].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) % MODULUS, 7) || 1;
+  return () => {
+    seed = (seed * 16807) % MODULUS;
+    return (seed - 1) / (MODULUS - 1);
+  };
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+const pick = <T>(random: () => number, items: readonly T[]): T =>
+  items[Math.floor(random() * items.length)] as T;
+
+const CALLED_NUMBERS = ['+6495551234', '+6435559876', '+61255501234', '+6421998877'];
+const ADD_ONS = [
+  '1GB Data Pack',
+  'Unlimited Minutes Australia',
+  '5GB Weekend Data',
+  'International Calling Pack',
+];
+
+function usageLine(random: () => number, connection: SandboxConnection, at: Date): RawTransaction {
+  const when = { type: 'datetime', value: at.toISOString(), order: 1, label: 'Date and time' };
+  const kind = pick(random, ['Calls', 'Data', 'Text', 'Add-ons'] as const);
+  const base = {
+    group: 'Charges' as const,
+    date: at.toISOString(),
+    type: kind,
+    connection: connection.id,
+  };
+  switch (kind) {
+    case 'Calls': {
+      const minutes = 1 + Math.floor(random() * 20);
+      return {
+        ...base,
+        amount: cents(minutes * 0.49),
+        description: 'Call to landline',
+        spendCategory: 'Other',
+        details: [
+          when,
+          { type: 'E.164', value: pick(random, CALLED_NUMBERS), order: 2, label: 'Number called' },
+          {
+            type: 'elapsed_time',
+            value: `00:${String(minutes).padStart(2, '0')}:12`,
+            order: 3,
+            label: 'Duration',
+          },
+          { type: 'currency', value: cents(minutes * 0.49).toFixed(2), order: 4, label: 'Cost' },
+        ],
+      };
+    }
+    case 'Data': {
+      const megabytes = Math.round(random() * 900 + 50);
+      return {
+        ...base,
+        amount: cents(megabytes * 0.002),
+        description: 'Casual data',
+        spendCategory: 'Other',
+        details: [when, { type: 'MB', value: String(megabytes), order: 2, label: 'Data used' }],
+      };
+    }
+    case 'Text':
+      return {
+        ...base,
+        amount: 0.2,
+        description: 'Text to mobile',
+        spendCategory: 'Other',
+        details: [
+          when,
+          { type: 'E.164', value: pick(random, CALLED_NUMBERS), order: 2, label: 'Sent to' },
+        ],
+      };
+    case 'Add-ons': {
+      const addOn = pick(random, ADD_ONS);
+      return {
+        ...base,
+        amount: pick(random, [6, 10, 15, 20]),
+        description: addOn,
+        spendCategory: 'Add-ons',
+        details: [
+          { type: 'date', value: at.toISOString().slice(0, 10), order: 1, label: 'Purchased' },
+          { type: 'string', value: addOn, order: 2, label: 'Add-on' },
+        ],
+      };
+    }
+  }
+}
+
+function topUpLine(random: () => number, connection: SandboxConnection, at: Date): RawTransaction {
+  return {
+    group: 'Payments',
+    amount: pick(random, [10, 20, 30, 50]),
+    date: at.toISOString(),
+    description: 'Top up',
+    type: 'Top ups',
+    connection: connection.id,
+    details: [
+      { type: 'datetime', value: at.toISOString(), order: 1, label: 'Date and time' },
+      {
+        type: 'transaction_type',
+        value: pick(random, ['Credit card', 'Voucher', 'POLi']),
+        order: 2,
+        label: 'Paid by',
+      },
+    ],
+  };
+}
+
+function billPaymentLine(random: () => number, at: Date): RawTransaction {
+  return {
+    group: 'Payments',
+    amount: cents(60 + random() * 120),
+    date: at.toISOString(),
+    description: 'Payment received, thank you',
+    type: 'Payments',
+    details: [
+      { type: 'date', value: at.toISOString().slice(0, 10), order: 1, label: 'Received' },
+      {
+        type: 'transaction_type',
+        value: pick(random, ['Direct debit', 'POLi', 'Credit card']),
+        order: 2,
+        label: 'Paid by',
+      },
+    ],
+  };
+}
+
+const newestFirst = (a: RawTransaction, b: RawTransaction) => b.date.localeCompare(a.date);
+
+/** The recent lines of one number: about two months of usage, and top-ups on prepay. */
+export function recentConnectionTransactions(
+  connection: SandboxConnection,
+  now: Date,
+): RawTransaction[] {
+  const random = seededRandom(connection.id);
+  const lines: RawTransaction[] = [];
+  for (let index = 0; index < 23; index += 1) {
+    const at = new Date(now.getTime() - (index * 2.5 + random()) * DAY);
+    lines.push(
+      connection.kind === 'prepay' && index % 5 === 2
+        ? topUpLine(random, connection, at)
+        : usageLine(random, connection, at),
+    );
+  }
+  return lines.sort(newestFirst);
+}
+
+/** The billing profile's lines: every number's lines and the account's own payments. */
+export function recentBillingProfileTransactions(
+  customer: SandboxCustomer,
+  now: Date,
+): RawTransaction[] {
+  const random = seededRandom(customer.billingProfileId);
+  const accountLines = [5, 35].map(daysAgo =>
+    billPaymentLine(random, new Date(now.getTime() - daysAgo * DAY)),
+  );
+  return customer.connections
+    .flatMap(connection => recentConnectionTransactions(connection, now))
+    .concat(accountLines)
+    .sort(newestFirst);
+}
+
+/** Thirteen months of charges of one number, so any twelve-month window is full. */
+export function spendTransactions(connection: SandboxConnection, now: Date): RawTransaction[] {
+  const random = seededRandom(`${connection.id}/spend`);
+  const lines: RawTransaction[] = [];
+  for (let month = 0; month < 13; month += 1) {
+    const billed = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - month, 3, 20));
+    if (connection.kind === 'postpay') {
+      lines.push({
+        group: 'Charges',
+        amount: 80,
+        date: billed.toISOString(),
+        description: connection.plan,
+        type: 'Recurring - Plan',
+        spendCategory: 'Plan',
+        connection: connection.id,
+        details: [
+          { type: 'date', value: billed.toISOString().slice(0, 10), order: 1, label: 'Billed' },
+        ],
+      });
+    }
+    const extras = Math.floor(random() * 4);
+    for (let extra = 0; extra < extras; extra += 1) {
+      lines.push(usageLine(random, connection, new Date(billed.getTime() + (1 + extra * 6) * DAY)));
+    }
+  }
+  return lines.filter(line => line.date <= now.toISOString()).sort(newestFirst);
+}

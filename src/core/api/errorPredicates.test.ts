@@ -1,0 +1,80 @@
+import {
+  ApiResponseError,
+  isAborted,
+  isNetworkError,
+  isNetworkOrServerError,
+  isNetworkOrTimedOutError,
+} from './index';
+
+const answered = (status: number, payload: unknown = null) =>
+  ApiResponseError.createFromResponse({ status, url: 'https://api.example.test/x' }, payload);
+
+const abortError = Object.assign(new Error('This operation was aborted'), { name: 'AbortError' });
+
+// Failures of the platform's fetch come from another realm: plain objects stand in for them.
+describe.each([
+  // failure, isNetworkError, isAborted, isNetworkOrTimedOutError, isNetworkOrServerError
+  [
+    'the transport’s network failure',
+    new TypeError('Network request failed'),
+    true,
+    false,
+    true,
+    true,
+  ],
+  [
+    'a network failure in other words and case',
+    { message: 'NETWORK REQUEST FAILED: offline' },
+    true,
+    false,
+    true,
+    true,
+  ],
+  ['an abort by message', new Error('The user aborted a request.'), false, true, false, false],
+  ['an abort by name', abortError, false, true, false, false],
+  ['502', answered(502), false, false, true, true],
+  ['503', answered(503), false, false, true, true],
+  ['504', answered(504), false, false, true, true],
+  ['500', answered(500), false, false, false, true],
+  ['505', answered(505), false, false, false, true],
+  [
+    'a code above any status',
+    answered(200, { code: 9001, message: 'x' }),
+    false,
+    false,
+    false,
+    true,
+  ],
+  ['503 written as text', answered(200, { code: '503' }), false, false, false, true],
+  ['499', answered(499), false, false, false, false],
+  ['400', answered(400), false, false, false, false],
+  [
+    'an unreadable answer (code 0)',
+    ApiResponseError.createFromUnparseableResponse({ status: 503, url: '' }, null),
+    false,
+    false,
+    false,
+    false,
+  ],
+  ['a plain object shaped like a 503', { code: 503, message: '' }, false, false, false, false],
+  [
+    'a mapper’s type error',
+    new TypeError('"url" is not a well formatted non-empty string'),
+    false,
+    false,
+    false,
+    false,
+  ],
+  ['nothing', undefined, false, false, false, false],
+  ['null', null, false, false, false, false],
+  ['a text', 'Network request failed', false, false, false, false],
+])('%s', (_case, failure, network, aborted, timedOut, server) => {
+  it.each([
+    ['isNetworkError', isNetworkError, network],
+    ['isAborted', isAborted, aborted],
+    ['isNetworkOrTimedOutError', isNetworkOrTimedOutError, timedOut],
+    ['isNetworkOrServerError', isNetworkOrServerError, server],
+  ])('%s is %p', (_name, predicate, expected) => {
+    expect(predicate(failure)).toBe(expected);
+  });
+});

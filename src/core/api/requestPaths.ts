@@ -1,0 +1,18 @@
+/** An id written into a request path stays one segment, whatever characters it holds. */
+export const pathSegment = (id: string): string => encodeURIComponent(id);
+
+const PLAIN_SEGMENT = /^[A-Za-z0-9._~-]+$/;
+
+const isPlainSegment = (segment: string): boolean =>
+  PLAIN_SEGMENT.test(segment) && segment !== '.' && segment !== '..';
+
+/**
+ * Upgrade paths may come from the ordering catalogue, i.e. from outside: only a relative path of
+ * plain segments is taken, so no answer can point a request at another resource or address.
+ */
+export function checkedRelativePath(path: string): string {
+  if (path === '' || !path.split('/').every(isPlainSegment)) {
+    throw new TypeError(`"${path}" is not a relative path of plain segments`);
+  }
+  return path;
+}
