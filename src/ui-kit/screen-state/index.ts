@@ -1,0 +1,14 @@
+export { InteractionUtils } from './InteractionUtils';
+export { runAfterInteractionsReliably, whileInteractionsAreRunning } from './interactionWaits';
+export type { CancelHandle } from './interactionWaits';
+export { LayoutAnimationManager } from './LayoutAnimationManager';
+export { Hooks } from './Hooks';
+export { useChangeWithPrevious } from './useChangeWithPrevious';
+export { useComplexState } from './useComplexState';
+export type { StateMerge } from './useComplexState';
+export { useNavigationTransitionDone } from './useNavigationTransitionDone';
+export { useOnScreenViewEvent } from './useOnScreenViewEvent';
+export { usePropsRef } from './usePropsRef';
+export { useShakeAnimation } from './useShakeAnimation';
+export type { ShakeAnimation, ShakeOptions } from './useShakeAnimation';
+export { useStillMountedRef } from './useStillMountedRef';
