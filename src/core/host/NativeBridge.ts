@@ -3,11 +3,13 @@ import { hostConstants } from './hostConstants';
 import { hostFetch } from './hostFetch';
 import { callHost, hostEventEmitter } from './hostModules';
 import { registerScriptModuleForHost } from './registerForHost';
-import type {
-  EventType,
-  HostSubscription,
-  NativeNavigationMethods,
-  SupportedFeatures,
+import {
+  isFeatureState,
+  type EventType,
+  type FeatureState,
+  type HostSubscription,
+  type NativeNavigationMethods,
+  type SupportedFeatures,
 } from './types';
 import { chooseVersionName } from './versionName';
 
@@ -34,6 +36,18 @@ async function disableFeature(feature: SupportedFeatures): Promise<unknown> {
   return callHost('BridgingCommonModule', 'disableFeature', feature);
 }
 
+/**
+ * The state the host holds now; its event only tells of changes. An answer that is no known
+ * state fails rather than being taken for one.
+ */
+async function getFeatureState(feature: SupportedFeatures): Promise<FeatureState> {
+  const answer = await callHost('BridgingCommonModule', 'getFeatureState', feature);
+  if (!isFeatureState(answer)) {
+    throw new TypeError(`The host reported an unknown state of ${feature}: ${String(answer)}`);
+  }
+  return answer;
+}
+
 const hostEvents = hostEventEmitter('BridgingCommonModule');
 
 /** Payloads come straight from the host; check them (e.g. `isSupportedFeatureStateChange`) before use. */
@@ -50,6 +64,7 @@ export const NativeBridge = {
   composeNativeNavigationMethods,
   enableFeature,
   disableFeature,
+  getFeatureState,
   addListener,
   fetch: hostFetch,
 };

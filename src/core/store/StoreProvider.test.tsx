@@ -129,7 +129,11 @@ describe('StoreProvider: a load that the first screen starts when it mounts', ()
     await act(async () => answerWith('$12.50'));
 
     expect(screen.getByText('loaded $12.50')).toBeOnTheScreen();
-    expect(storeTrail()).toEqual(['PRELOAD', 'Probe/LOAD', 'Probe/LOADED']);
+    // The loading chain runs beside it; what matters is the probe's place after the reset.
+    const resetAndProbe = storeTrail().filter(
+      type => type === 'PRELOAD' || type.startsWith('Probe/'),
+    );
+    expect(resetAndProbe).toEqual(['PRELOAD', 'Probe/LOAD', 'Probe/LOADED']);
   });
 
   it('never shows the first screen what an earlier root left behind', () => {
@@ -155,9 +159,11 @@ describe('StoreProvider: host events', () => {
   it('turns a feature-state event into "Features/LOADED"', () => {
     mountRoot();
 
+    const before = storeTrail().length;
     reportFeature('available');
 
-    expect(storeTrail()).toEqual(['PRELOAD', 'Features/LOADED']);
+    // Contact names are looked up again whenever the feature reports its state.
+    expect(storeTrail().slice(before)).toEqual(['Features/LOADED', 'Contacts/LOAD']);
     expect(contactNamesState()).toBe('available');
   });
 

@@ -40,6 +40,14 @@ describe('store action breadcrumbs', () => {
       'Store Action: Connections/ERRORED with payload: {"id":"0211234567","reason":"Not found"}',
     ],
     [
+      'an error object inside the payload',
+      {
+        type: 'Accounts/ERRORED',
+        payload: { error: new HostRefusal('Not found'), accountId: 'A1' },
+      },
+      'Store Action: Accounts/ERRORED with payload: {"error":{"name":"HostRefusal","message":"Not found"},"accountId":"A1"}',
+    ],
+    [
       'an error payload of plain text',
       { type: 'Connections/ERRORED', payload: 'Not found' },
       'Store Action: Connections/ERRORED with payload: "Not found"',

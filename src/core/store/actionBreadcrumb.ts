@@ -5,7 +5,11 @@ const SECRET_KEY =
   /(password|passcode|pin|pincode|token|secret|cardnumber|cvv|cvc|session|sessionid)$/i;
 
 function redactSecrets(key: string, value: unknown): unknown {
-  return SECRET_KEY.test(key.replace(/[-_\s]/g, '')) ? '[redacted]' : value;
+  if (SECRET_KEY.test(key.replace(/[-_\s]/g, ''))) {
+    return '[redacted]';
+  }
+  // An error inside a payload would otherwise be written as {} and hide what failed.
+  return value instanceof Error ? { name: value.name, message: value.message } : value;
 }
 
 function payloadAsJson(payload: unknown): string {

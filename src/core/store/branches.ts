@@ -1,5 +1,10 @@
 import type { Saga } from 'redux-saga';
+import * as Accounts from './Accounts';
+import * as BillingProfiles from './BillingProfiles';
+import * as Connections from './Connections';
+import * as Contacts from './Contacts';
 import * as Features from './Features';
+import * as Settings from './Settings';
 import type { ReducerRegistry } from './shared';
 import * as Ui from './Ui';
 
@@ -46,7 +51,15 @@ export interface StoreBranch {
 }
 
 // A new branch plugs in here; the two orders above place it.
-const BRANCHES: Partial<Record<BranchName, StoreBranch>> = { Features, Ui };
+const BRANCHES: Partial<Record<BranchName, StoreBranch>> = {
+  Accounts,
+  BillingProfiles,
+  Connections,
+  Contacts,
+  Features,
+  Settings,
+  Ui,
+};
 
 export function registerBranches(registry: ReducerRegistry): void {
   for (const name of REGISTRATION_ORDER) {

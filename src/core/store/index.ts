@@ -31,4 +31,57 @@ export {
   selectProgressViewState,
 } from './Ui';
 export type { ProgressViewDetails, ProgressViewState, UiState } from './Ui';
-export { SettingsActionTypes, actCheckChangeBroadbandStatus } from './Settings';
+export {
+  ConnectionsActionTypes,
+  actLoad as actLoadConnection,
+  selectConnection,
+  selectConnectionOrNoop,
+  selectConnectionStatus,
+  selectConnectionsSummary,
+  selectSelectedConnection,
+} from './Connections';
+export type { ConnectionView, ConnectionsState } from './Connections';
+export {
+  ContactsActionTypes,
+  selectContact,
+  selectContactStatus,
+  useSupportedFeature,
+} from './Contacts';
+export type { ContactsState, SupportedFeatureControl } from './Contacts';
+export {
+  AppState,
+  SettingsActionTypes,
+  actCheckChangeBroadbandStatus,
+  actLoggedIn,
+  actSetSelectConnection,
+  selectAccountSummaries,
+  selectAppState,
+  selectBroadbandStatusIsAuthorized,
+  selectCurrentSelectionStatus,
+  selectNumberAccountSummaryConnections,
+  selectSelectedAccountId,
+  selectSelectedBillingProfileId,
+  selectSelectedConnectionId,
+} from './Settings';
+export type { SettingsSlice, SettingsState } from './Settings';
+export {
+  AccountsActionTypes,
+  actLoad as actLoadAccount,
+  actLogOut,
+  selectAccount,
+  selectAccountOrNoop,
+  selectAccountStatus,
+  selectIsAccountTypeBusiness,
+  selectSelectedAccount,
+} from './Accounts';
+export type { AccountsSlice, AccountsState } from './Accounts';
+export {
+  BillingProfilesActionTypes,
+  actLoad as actLoadBillingProfile,
+  loadBillingProfile,
+  selectAllConnectionIdsForSelectedBillingProfile,
+  selectBillingProfile,
+  selectBillingProfileStatus,
+  selectSelectedBillingProfile,
+} from './BillingProfiles';
+export type { BillingProfilesSlice, BillingProfilesState } from './BillingProfiles';

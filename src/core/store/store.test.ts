@@ -42,7 +42,13 @@ describe('getStore', () => {
   it('holds one member per registered branch, each at its initial value', () => {
     const { store } = freshStore();
 
-    expect(store.getState()).toEqual({ Features: {}, Ui: { progressView: { visible: false } } });
+    expect(store.getState()).toMatchObject({
+      Features: {},
+      Ui: { progressView: { visible: false } },
+      Settings: { appState: 'Unknown', currentSelection: { status: 'loading' } },
+      Accounts: {},
+      Connections: {},
+    });
   });
 
   it('never lets a branch registered after its creation into the state', () => {
@@ -66,11 +72,18 @@ describe('PRELOAD', () => {
     store.dispatch(actShowProgressView({ title: 'Paying' }));
     expect(store.getState()).not.toEqual(initial);
 
+    const lastNumber = store.dispatch<StoreAction>({ type: 'Probe/NOTHING' }).id ?? 0;
+
     const reset = store.dispatch(actGlobalReload());
 
-    expect(reset.id).toBe(3);
-    expect(store.getState()).toEqual(initial);
-    expect(store.dispatch<StoreAction>({ type: 'Settings/LOGGED_IN' }).id).toBe(4);
+    expect(reset.id).toBe(lastNumber + 1);
+    // Entries built by the reset carry its number; everything else is as at creation.
+    const byReset = { status: 'loading', byActionId: reset.id };
+    expect(store.getState()).toEqual({
+      ...initial,
+      Settings: { ...initial.Settings, currentSelection: byReset, appStateBroadband: byReset },
+    });
+    expect(store.dispatch<StoreAction>({ type: 'Probe/NOTHING' }).id).toBe(lastNumber + 2);
   });
 });
 

@@ -2,15 +2,26 @@ import { applyMiddleware, legacy_createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { Analytics } from '../analytics';
 import { actionNumbering } from './actionNumbering';
+import type { AccountsSlice } from './Accounts';
+import type { BillingProfilesSlice } from './BillingProfiles';
 import { registerBranches } from './branches';
+import type { ConnectionsSlice } from './Connections';
+import type { ContactsSlice } from './Contacts';
 import type { FeaturesSlice } from './Features';
 import { composeRootReducer, initialState } from './rootReducer';
 import { rootWatcher } from './rootWatcher';
+import type { SettingsSlice } from './Settings';
 import { reducerRegistry, type StoreAction } from './shared';
 import type { UiSlice } from './Ui';
 
 /** The whole state; each branch adds its slice here. */
-export type RootState = FeaturesSlice & UiSlice;
+export type RootState = AccountsSlice &
+  BillingProfilesSlice &
+  ConnectionsSlice &
+  ContactsSlice &
+  FeaturesSlice &
+  SettingsSlice &
+  UiSlice;
 
 export type AppStore = Store<RootState, StoreAction>;
 

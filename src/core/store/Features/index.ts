@@ -7,6 +7,7 @@ export function registerReducer(registry: ReducerRegistry): void {
   registry.register(BRANCH_NAME, featuresReducer);
 }
 
+export { watchers } from './watchers';
 export { FeaturesActionTypes, actLoaded } from './actions';
 export type { FeatureLoadedAction, FeatureLoadedPayload } from './actions';
 export type { FeaturesState } from './reducer';

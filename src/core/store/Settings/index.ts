@@ -1,2 +1,38 @@
-export { SettingsActionTypes, actCheckChangeBroadbandStatus } from './actions';
-export type { CheckChangeBroadbandStatusAction } from './actions';
+import type { ReducerRegistry } from '../shared';
+import { settingsReducer } from './reducer';
+
+const BRANCH_NAME = 'Settings';
+
+export function registerReducer(registry: ReducerRegistry): void {
+  registry.register(BRANCH_NAME, settingsReducer);
+}
+
+export { watchers } from './watchers';
+export {
+  SettingsActionTypes,
+  actCheckChangeBroadbandStatus,
+  actLoggedIn,
+  actSetSelectConnection,
+} from './actions';
+export type {
+  BroadbandErroredAction,
+  BroadbandPreloadedAction,
+  CheckChangeBroadbandStatusAction,
+  LoggedInAction,
+  SelectionErroredAction,
+  SelectionPreloadedAction,
+  SetSelectConnectionAction,
+} from './actions';
+export { AppState } from './reducer';
+export type { SettingsState } from './reducer';
+export {
+  selectAccountSummaries,
+  selectAppState,
+  selectBroadbandStatusIsAuthorized,
+  selectCurrentSelectionStatus,
+  selectNumberAccountSummaryConnections,
+  selectSelectedAccountId,
+  selectSelectedBillingProfileId,
+  selectSelectedConnectionId,
+} from './selectors';
+export type { SettingsSlice } from './selectors';

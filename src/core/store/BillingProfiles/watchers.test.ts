@@ -1,0 +1,178 @@
+import { HOST_CUSTOMERS, type CustomerKey } from '../../../../sandbox/host';
+import { loadWithHost } from '../../../../sandbox/host/testing';
+import type * as StoreModule from '../index';
+import type { StoreAction } from '../index';
+
+/**
+ * A store of its own under a fresh sandbox host (hosted mode, so only a reset starts the chain),
+ * with every action it handled kept in `trail`.
+ */
+function startStore(customer: CustomerKey = 'family') {
+  const { host, loaded } = loadWithHost({ customer }, () => {
+    const storeModule: typeof StoreModule = require('../index');
+    const trail: StoreAction[] = [];
+    storeModule.reducerRegistry().register('Trail', (state: null = null, action) => {
+      trail.push(action);
+      return state;
+    });
+    return { ...storeModule, trail, store: storeModule.getStore() };
+  });
+  return { host, ...loaded };
+}
+
+const settle = () => new Promise(resolve => setImmediate(resolve));
+
+const FAMILY = HOST_CUSTOMERS.family.holdings[0];
+const PROFILE_ID = FAMILY.billingProfile.id;
+const FAMILY_NUMBERS = FAMILY.connections.map(connection => connection.id);
+// This profile lists its numbers in international form.
+const AS_LISTED = FAMILY_NUMBERS.map(number => `64${number.slice(1)}`);
+
+describe('BillingProfiles: the selected billing profile', () => {
+  it('loads once the selection is there, with its cycle date and last bill', async () => {
+    const { store, actGlobalReload, selectSelectedBillingProfile } = startStore();
+
+    store.dispatch(actGlobalReload());
+    await settle();
+
+    const profile = selectSelectedBillingProfile(store.getState());
+    expect(profile).toMatchObject({ id: PROFILE_ID, lastBill: FAMILY.billingProfile.lastBill });
+    expect(profile?.billingCycleDate).toBeInstanceOf(Date);
+  });
+
+  it('hands its numbers to the connections and asks for all their contact names', async () => {
+    const { host, store, actGlobalReload, selectConnectionStatus } = startStore();
+
+    store.dispatch(actGlobalReload());
+    await settle();
+
+    // The selected number is loaded on its own; the others are known from the profile only.
+    expect(FAMILY_NUMBERS.map(number => selectConnectionStatus(number)(store.getState()))).toEqual([
+      'loaded',
+      'partlyLoaded',
+      'partlyLoaded',
+    ]);
+    expect(host.callsTo('BridgingCommonModule', 'findContactNames')).toContainEqual([
+      FAMILY_NUMBERS,
+    ]);
+  });
+
+  it('lists the connection ids as the host wrote them, the same list while nothing changes', async () => {
+    const {
+      store,
+      actGlobalReload,
+      actHideProgressView,
+      selectAllConnectionIdsForSelectedBillingProfile,
+    } = startStore();
+    store.dispatch(actGlobalReload());
+    expect(selectAllConnectionIdsForSelectedBillingProfile(store.getState())).toEqual([]);
+    await settle();
+
+    const ids = selectAllConnectionIdsForSelectedBillingProfile(store.getState());
+    store.dispatch(actHideProgressView());
+
+    expect(ids).toEqual(AS_LISTED);
+    expect(selectAllConnectionIdsForSelectedBillingProfile(store.getState())).toBe(ids);
+  });
+
+  it('loads nothing for a selection without a billing profile id', async () => {
+    const { host, store, actGlobalReload, ...selectors } = startStore();
+    host.override('BridgingCommonModule', 'getCustomer', () =>
+      Promise.resolve({ selectedAccountId: FAMILY.account.id, selectedBillingProfileId: null }),
+    );
+
+    store.dispatch(actGlobalReload());
+    await settle();
+
+    expect(host.callsTo('BridgingCommonModule', 'getBillingProfile')).toEqual([]);
+    expect(selectors.selectSelectedBillingProfile(store.getState())).toBeUndefined();
+    expect(selectors.selectAllConnectionIdsForSelectedBillingProfile(store.getState())).toEqual([]);
+  });
+});
+
+describe('BillingProfiles: a profile loading or loaded is not asked for again', () => {
+  it('asks once for two requests while the first is on its way', async () => {
+    const { host, store, actLoadBillingProfile, selectBillingProfileStatus } = startStore();
+    host.override('BridgingCommonModule', 'getBillingProfile', () => new Promise(() => {}));
+
+    store.dispatch(actLoadBillingProfile(PROFILE_ID));
+    await settle();
+    store.dispatch(actLoadBillingProfile(PROFILE_ID));
+    await settle();
+
+    expect(host.callsTo('BridgingCommonModule', 'getBillingProfile')).toHaveLength(1);
+    expect(selectBillingProfileStatus(PROFILE_ID)(store.getState())).toBe('loading');
+  });
+
+  it('asks nothing for a loaded profile, and keeps its record', async () => {
+    const { host, store, actLoadBillingProfile, selectBillingProfile } = startStore();
+    store.dispatch(actLoadBillingProfile(PROFILE_ID));
+    await settle();
+    const profile = selectBillingProfile(PROFILE_ID)(store.getState());
+
+    store.dispatch(actLoadBillingProfile(PROFILE_ID));
+    await settle();
+
+    expect(host.callsTo('BridgingCommonModule', 'getBillingProfile')).toHaveLength(1);
+    expect(selectBillingProfile(PROFILE_ID)(store.getState())).toBe(profile);
+  });
+
+  it('asks again after a failed load', async () => {
+    const { host, store, actLoadBillingProfile, selectBillingProfileStatus } = startStore();
+    host.override('BridgingCommonModule', 'getLastBill', () =>
+      Promise.reject(new Error('offline')),
+    );
+    store.dispatch(actLoadBillingProfile(PROFILE_ID));
+    await settle();
+    expect(selectBillingProfileStatus(PROFILE_ID)(store.getState())).toBe('loadingErrored');
+
+    host.override('BridgingCommonModule', 'getLastBill', () => Promise.resolve(null));
+    store.dispatch(actLoadBillingProfile(PROFILE_ID));
+    await settle();
+
+    expect(host.callsTo('BridgingCommonModule', 'getBillingProfile')).toHaveLength(2);
+    expect(selectBillingProfileStatus(PROFILE_ID)(store.getState())).toBe('loaded');
+  });
+});
+
+describe('BillingProfiles: failed loads', () => {
+  it.each([
+    ['has no such profile', 'getBillingProfile', () => Promise.resolve(null), 'Not found'],
+    [
+      'fails the profile',
+      'getBillingProfile',
+      () => Promise.reject(new Error('offline')),
+      'offline',
+    ],
+    ['fails the last bill', 'getLastBill', () => Promise.reject(new Error('no bill')), 'no bill'],
+    [
+      'gives a profile without connections',
+      'getBillingProfile',
+      () => Promise.resolve({ id: PROFILE_ID }),
+      "The host's billing profile has no list of connections",
+    ],
+  ])('marks the profile failed when the host %s', async (_case, method, answer, message) => {
+    const {
+      host,
+      store,
+      trail,
+      actLoadBillingProfile,
+      selectBillingProfile,
+      selectBillingProfileStatus,
+    } = startStore();
+    host.override('BridgingCommonModule', method, answer);
+
+    store.dispatch(actLoadBillingProfile(PROFILE_ID));
+    await settle();
+
+    expect(selectBillingProfileStatus(PROFILE_ID)(store.getState())).toBe('loadingErrored');
+    expect(selectBillingProfile(PROFILE_ID)(store.getState())).toBeNull();
+    expect(trail.filter(action => action.type === 'BillingProfiles/ERRORED')).toEqual([
+      expect.objectContaining({
+        payload: { billingProfileId: PROFILE_ID, error: expect.objectContaining({ message }) },
+      }),
+    ]);
+    // Nothing of a failed profile reaches the connections.
+    expect(trail.map(action => action.type)).not.toContain('Connections/SUMMARY_LOADED');
+  });
+});

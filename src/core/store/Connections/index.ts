@@ -1,0 +1,35 @@
+import type { ReducerRegistry } from '../shared';
+import { connectionsReducer } from './reducer';
+
+const BRANCH_NAME = 'Connections';
+
+export function registerReducer(registry: ReducerRegistry): void {
+  registry.register(BRANCH_NAME, connectionsReducer);
+}
+
+export { watchers } from './watchers';
+export {
+  ConnectionsActionTypes,
+  actErrored,
+  actLoad,
+  actLoaded,
+  actLoading,
+  actSummaryLoaded,
+} from './actions';
+export type {
+  ConnectionErroredAction,
+  ConnectionErroredPayload,
+  ConnectionLoadedAction,
+  ConnectionLoadingAction,
+  ConnectionSummariesLoadedAction,
+  LoadConnectionAction,
+} from './actions';
+export type { ConnectionEntry, ConnectionsState } from './reducer';
+export {
+  selectConnection,
+  selectConnectionOrNoop,
+  selectConnectionStatus,
+  selectConnectionsSummary,
+  selectSelectedConnection,
+} from './selectors';
+export type { ConnectionView, ConnectionsSlice } from './selectors';
