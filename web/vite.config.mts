@@ -20,7 +20,10 @@ const exactly = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\
 
 const aliases: Alias[] = [
   { find: exactly('react-native'), replacement: path.join(webDir, 'react-native.ts') },
-  ...Object.entries(webStandIns).map(([name, file]) => ({ find: exactly(name), replacement: file })),
+  ...Object.entries(webStandIns).map(([name, file]) => ({
+    find: exactly(name),
+    replacement: file,
+  })),
 ];
 
 // Web stand-ins first, so a package's .web.js wins over its native file.
