@@ -55,6 +55,10 @@ export default defineConfig(({ command }) => ({
     emptyOutDir: true,
     // A whole app bundle in one chunk is the norm for React Native; the warning is noise here.
     chunkSizeWarningLimit: 2048,
+    // The kit catalogue is a developer page of its own beside the sandbox host.
+    rollupOptions: {
+      input: { main: path.join(webDir, 'index.html'), kit: path.join(webDir, 'kit.html') },
+    },
   },
   server: { fs: { allow: [repoRoot] } },
 }));

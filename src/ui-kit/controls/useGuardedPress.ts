@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { runAfterInteractionsReliably, type CancelHandle } from '../screen-state';
+
+/** Never sooner than this after the last press of a burst, so a double tap opens one screen. */
+const PRESS_SETTLE_MS = 150;
+/** The settle timer and the interaction wait must both have fired. */
+const TRIGGERS_PER_PRESS = 2;
+
+interface PendingPress {
+  timer: ReturnType<typeof setTimeout>;
+  interactions: CancelHandle;
+}
+
+function cancelPending(pending: RefObject<PendingPress | null>): void {
+  if (pending.current) {
+    clearTimeout(pending.current.timer);
+    pending.current.interactions.cancel();
+    pending.current = null;
+  }
+}
+
+/**
+ * Turns each burst of presses into one call of `onPress`, for the burst's last press, once that
+ * press has settled for 150 ms and running interactions are done (500 ms at the most).
+ */
+export function useGuardedPress<A extends unknown[]>(
+  onPress: ((...args: A) => void) | undefined,
+): (...args: A) => void {
+  const generation = useRef(0);
+  const step = useRef(0);
+  const pending = useRef<PendingPress | null>(null);
+
+  // A press left over when its touchable goes away belongs to a screen that is gone.
+  useEffect(() => () => cancelPending(pending), []);
+
+  return useCallback(
+    (...args: A) => {
+      // An older press would do nothing when its triggers fire; withdrawing them only tidies up.
+      cancelPending(pending);
+      generation.current += 1;
+      step.current = 1;
+      const pressGeneration = generation.current;
+      const trigger = () => {
+        if (pressGeneration !== generation.current) {
+          return;
+        }
+        step.current += 1;
+        if (step.current === TRIGGERS_PER_PRESS + 1) {
+          step.current = 0;
+          pending.current = null;
+          onPress?.(...args);
+        }
+      };
+      pending.current = {
+        timer: setTimeout(trigger, PRESS_SETTLE_MS),
+        interactions: runAfterInteractionsReliably(trigger),
+      };
+    },
+    [onPress],
+  );
+}

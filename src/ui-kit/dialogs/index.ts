@@ -1,0 +1,10 @@
+export { Dialog } from './Dialog';
+export type { DialogHandle, DialogProps } from './Dialog';
+export { DialogAlert } from './DialogAlert';
+export type { DialogAlertProps } from './DialogAlert';
+export { DialogBusy } from './DialogBusy';
+export { DialogResult } from './DialogResult';
+export type { DialogResultProps } from './DialogResult';
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { UiKit } from './UiKit';
