@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { NativeModules, View, type StyleProp, type ViewStyle } from 'react-native-web';
+import { hostViewStandIn } from './hostViews';
 
 export * from 'react-native-web';
 
@@ -46,8 +47,9 @@ export function codegenNativeComponent<P>(name: string): ComponentType<P> {
   return nativeViewStandIn<P>(name);
 }
 
+// The host's own screens get stand-ins that show their properties and raise their events.
 export function requireNativeComponent<P>(name: string): ComponentType<P> {
-  return nativeViewStandIn<P>(name);
+  return (hostViewStandIn(name) as ComponentType<P> | undefined) ?? nativeViewStandIn<P>(name);
 }
 
 export function codegenNativeCommands<T extends object>(): T {

@@ -1,0 +1,78 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { hostViewStandIn, type HostViewReceiver } from '.';
+
+const host = () => globalThis.__nivoraSandboxHost!;
+
+function renderStandIn(viewType: string, viewProps: Record<string, unknown> = {}) {
+  const StandIn = hostViewStandIn(viewType)!;
+  const handlers = {
+    onNavigation: jest.fn(),
+    onDialogPresent: jest.fn(),
+    onLoadingStateChange: jest.fn(),
+    onNavigateBack: jest.fn(),
+  };
+  const receiver = createRef<HostViewReceiver>();
+  render(<StandIn ref={receiver} {...viewProps} {...handlers} />);
+  const bodies = (handler: jest.Mock) => handler.mock.calls.map(([event]) => event.nativeEvent);
+  return { handlers, receiver, bodies };
+}
+
+describe('the browser stand-ins of the host views', () => {
+  it('exist for the host view types only, one component per type', () => {
+    expect(hostViewStandIn('WalkthroughView')).toBe(hostViewStandIn('WalkthroughView'));
+    expect(hostViewStandIn('RNSVGPath')).toBeUndefined();
+    expect(hostViewStandIn('constructor')).toBeUndefined();
+  });
+
+  it('show the view type and the properties it was given', () => {
+    renderStandIn('SavedCardsView', { selectedCardId: 'card-7' });
+    expect(screen.getByText('SavedCardsView')).toBeOnTheScreen();
+    expect(screen.getByText('{"selectedCardId":"card-7"}')).toBeOnTheScreen();
+  });
+
+  it('raise each of the four events with a body the app understands', () => {
+    const { handlers, bodies } = renderStandIn('LoginView');
+    fireEvent.press(screen.getByTestId('host-view-LoginView-navigation'));
+    fireEvent.press(screen.getByTestId('host-view-LoginView-dialog'));
+    fireEvent.press(screen.getByTestId('host-view-LoginView-back'));
+
+    expect(bodies(handlers.onNavigation)).toEqual([
+      { name: 'AccountSelector', args: { isLoginFlow: true } },
+    ]);
+    expect(bodies(handlers.onDialogPresent)).toEqual([
+      expect.objectContaining({
+        dialogClassName: 'AlertDialogController',
+        controllerTag: 'LoginView-dialog',
+        positiveButton: 'OK',
+        negativeButton: 'Cancel',
+      }),
+    ]);
+    expect(bodies(handlers.onNavigateBack)).toEqual([{}]);
+  });
+
+  it('report a load that ends by itself', () => {
+    jest.useFakeTimers();
+    const { handlers, bodies } = renderStandIn('DashboardView');
+    fireEvent.press(screen.getByTestId('host-view-DashboardView-loading'));
+    expect(bodies(handlers.onLoadingStateChange)).toEqual([{ value: true }]);
+    act(() => jest.advanceTimersByTime(800));
+    expect(bodies(handlers.onLoadingStateChange)).toEqual([{ value: true }, { value: false }]);
+    jest.useRealTimers();
+  });
+
+  it('record the commands they receive with the sandbox host', () => {
+    const { receiver, handlers, bodies } = renderStandIn('WalkthroughView');
+    act(() => {
+      receiver.current!.receiveCommand('present', []);
+      receiver.current!.receiveCommand('dialogResult', ['tag-1', -2, null]);
+      receiver.current!.receiveCommand('walkthroughSkip', []);
+    });
+    expect(host().callsTo('HostViews', 'present')).toEqual([['WalkthroughView']]);
+    expect(host().callsTo('HostViews', 'dialogResult')).toEqual([
+      ['WalkthroughView', 'tag-1', -2, null],
+    ]);
+    // The walkthrough answers a skip by asking to move on.
+    expect(bodies(handlers.onNavigation)).toEqual([{ name: 'Login' }]);
+  });
+});

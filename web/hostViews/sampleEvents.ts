@@ -1,0 +1,59 @@
+/** The host's view types: one stand-in each. */
+export const HOST_VIEW_TYPES = [
+  'AccountSelectorView',
+  'AddonDetailView',
+  'AddonListView',
+  'AutoLoginWebView',
+  'AutoPayView',
+  'BillBreakdownView',
+  'BroadbandLoginWebView',
+  'DashboardView',
+  'LoginView',
+  'LoginAndSecurityView',
+  'RegisterCardGatewayView',
+  'SessionLoginWebView',
+  'SavedCardsView',
+  'SharingView',
+  'SharingSetupView',
+  'SplashScreenView',
+  'SpendControlView',
+  'UsageView',
+  'WalkthroughView',
+] as const;
+export type HostViewType = (typeof HOST_VIEW_TYPES)[number];
+
+export const isHostViewType = (name: string): name is HostViewType =>
+  (HOST_VIEW_TYPES as readonly string[]).includes(name);
+
+export interface NavigationSample {
+  name: string;
+  args?: Record<string, unknown>;
+}
+
+// Each stand-in asks for the screen its real view would usually lead to, so that the sign-in
+// flow can be walked through in the browser: splash, walkthrough, login, account, dashboard.
+const NAVIGATION_SAMPLES: Partial<Record<HostViewType, NavigationSample>> = {
+  SplashScreenView: { name: 'Walkthrough' },
+  WalkthroughView: { name: 'Login' },
+  LoginView: { name: 'AccountSelector', args: { isLoginFlow: true } },
+  AccountSelectorView: { name: 'Dashboard' },
+  DashboardView: { name: 'TopUpMyself', args: { recommendedAmount: 20 } },
+  AddonListView: { name: 'AddonDetail', args: { arg_addOn: 'addon-1' } },
+  SavedCardsView: { name: 'SavedCardsDetail', args: { selectedCardId: 'card-1' } },
+};
+const DEFAULT_NAVIGATION: NavigationSample = { name: 'Dashboard' };
+
+export const navigationSample = (viewType: HostViewType): NavigationSample =>
+  NAVIGATION_SAMPLES[viewType] ?? DEFAULT_NAVIGATION;
+
+export const dialogSample = (viewType: HostViewType) => ({
+  dialogClassName: 'AlertDialogController',
+  controllerTag: `${viewType}-dialog`,
+  title: `${viewType} asks`,
+  body: 'A dialog raised by the stand-in of the host view.',
+  positiveButton: 'OK',
+  negativeButton: 'Cancel',
+});
+
+/** How long a stand-in "loads" after its loading button is pressed. */
+export const SAMPLE_LOADING_MS = 800;
