@@ -15,6 +15,14 @@ export { Hr } from './Hr';
 export type { HrAppearance, HrProps } from './Hr';
 export { testProps } from './testProps';
 export type { AutomationProps } from './testProps';
+export { TextInput } from './TextInput';
+export type {
+  TextInputAppearance,
+  TextInputFontSize,
+  TextInputHandle,
+  TextInputProps,
+} from './TextInput';
+export { TextInputMask } from './TextInputMask';
 export { TouchableWithFeedback } from './TouchableWithFeedback';
 export type { TouchableWithFeedbackProps } from './TouchableWithFeedback';
 export { WhiteBox, WhiteContainer } from './WhiteBox';

@@ -1,0 +1,3 @@
+export { TextInput } from './TextInput';
+export type { TextInputHandle, TextInputProps } from './TextInput';
+export type { TextInputAppearance, TextInputFontSize } from './TextInput.styles';

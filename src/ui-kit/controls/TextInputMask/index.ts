@@ -1,0 +1,2 @@
+export { TextInputMask, formatTypedText } from './TextInputMask';
+export { setNativeInputText } from './nativeInputText';
