@@ -9,6 +9,8 @@ export {
   HeaderLineText,
   Hr,
   testProps,
+  TextInput,
+  TextInputMask,
   TouchableWithFeedback,
   WhiteBox,
   WhiteContainer,
@@ -22,6 +24,8 @@ export type {
   ButtonProps,
   HeaderLineTextAppearance,
   HrAppearance,
+  TextInputHandle,
+  TextInputProps,
   TouchableWithFeedbackProps,
 } from './controls';
 export { Dialog, DialogAlert, DialogBusy, DialogResult, Modal, UiKit } from './dialogs';
@@ -32,5 +36,39 @@ export type {
   DialogResultProps,
   ModalProps,
 } from './dialogs';
-export { NativeImageResources, SharedAssetImages } from './screen-pieces';
-export type { NativeImageKey, NativeImageResource } from './screen-pieces';
+export {
+  BoldTitleValueRow,
+  CheckBox,
+  ContactNamesSuggestion,
+  ContactNamesSuggestionBubble,
+  DEFAULT_ERROR_DIALOG_BODY,
+  DEFAULT_ERROR_DIALOG_BODY_RETRY,
+  FullScreenLoader,
+  HeaderButton,
+  HeaderButtonType,
+  IconImage,
+  NativeImageResources,
+  RoundCheckBox,
+  SharedAssetImages,
+  TableRow,
+  TableRowStyles,
+  TitleValueRow,
+  useLogScreen,
+} from './screen-pieces';
+export type {
+  CheckBoxProps,
+  ContactNamesSuggestionBubbleProps,
+  ContactNamesSuggestionProps,
+  FullScreenLoaderProps,
+  HeaderButtonProps,
+  IconImageProps,
+  NativeImageKey,
+  NativeImageResource,
+  RoundCheckBoxProps,
+  TableRowBorder,
+  TableRowFontSize,
+  TableRowInset,
+  TableRowProps,
+  TableRowState,
+  TableRowValueType,
+} from './screen-pieces';
