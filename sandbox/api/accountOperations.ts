@@ -3,7 +3,6 @@ import { calendarDay, objectBody, oneOf, optionalText, requiredText } from './fi
 import { findBillingProfile, PLAN_UPGRADE_PATHS, TRANSACTIONS_PAGE_SIZE } from './fixtures';
 import type { Ledger } from './ledger';
 import type { ApiAnswer, ApiCall } from './operationTypes';
-import { contactDetailsByEmail, orderingCatalogue } from './orderingData';
 import { knownConnection } from './paymentOperations';
 import {
   recentBillingProfileTransactions,
@@ -87,7 +86,7 @@ export function submitContactUsForm(call: ApiCall): ApiAnswer {
   return NO_CONTENT;
 }
 
-function postpayConnection(id: string) {
+export function postpayConnection(id: string) {
   const found = knownConnection(id);
   if (found.connection.kind !== 'postpay') {
     throw new ApiRefusal(404, 'Nothing is available to order for this number');
@@ -101,52 +100,4 @@ export function upgradePlan(call: ApiCall): ApiAnswer {
     throw new ApiRefusal(404, 'Offer not found');
   }
   return NO_CONTENT;
-}
-
-export function getOrderingCatalog(call: ApiCall): ApiAnswer {
-  const { customer, connection } = postpayConnection(param(call, 0));
-  return { status: 200, body: orderingCatalogue(customer, connection.id) };
-}
-
-export function getOrderingContactDetailsByEmail(call: ApiCall): ApiAnswer {
-  const email = call.query.get('email');
-  if (email === null || email.trim() === '') {
-    throw new ApiRefusal(400, 'email is required');
-  }
-  const details = contactDetailsByEmail(email);
-  if (!details) {
-    throw new ApiRefusal(404, 'Contact not found');
-  }
-  return { status: 200, body: details };
-}
-
-function checkNewMember(member: unknown): void {
-  const fields = objectBody(member);
-  for (const name of [
-    'firstName',
-    'lastName',
-    'emailAddress',
-    'planName',
-    'alternateContactNumber',
-  ]) {
-    requiredText(fields, name);
-  }
-  const address = objectBody(fields.shippingAddress);
-  for (const name of ['streetNumber', 'streetName', 'suburb', 'town', 'postcode']) {
-    requiredText(address, name);
-  }
-}
-
-export function submitOrder(call: ApiCall, ledger: Ledger): ApiAnswer {
-  postpayConnection(param(call, 0));
-  const order = objectBody(call.body);
-  oneOf(order.orderType, 'orderType', ['GroupPlan'] as const);
-  oneOf(order.orderStatus, 'orderStatus', ['Submitted'] as const);
-  const orderId = requiredText(order, 'orderId');
-  if (!Array.isArray(order.connections) || order.connections.length === 0) {
-    throw new ApiRefusal(400, 'connections must list the new members');
-  }
-  order.connections.forEach(checkNewMember);
-  ledger.orders.push(order);
-  return { status: 200, body: { orderId, orderStatus: 'Received' } };
 }

@@ -102,6 +102,12 @@ export const FEE_RATES: Readonly<Record<string, number>> = {
 
 export const TRANSACTIONS_PAGE_SIZE = 10;
 
+/** The page of a prepay number's transactions that holds nothing but top-ups. */
+export const TOP_UPS_PAGE_INDEX = 1;
+
+/** The page of a billing profile's transactions that holds nothing but debit adjustments. */
+export const DEBIT_ADJUSTMENTS_PAGE_INDEX = 2;
+
 export const ALL_CUSTOMERS: readonly SandboxCustomer[] = Object.values(SANDBOX_CUSTOMERS);
 
 export function findConnection(

@@ -1,5 +1,6 @@
 import * as account from './accountOperations';
 import type { OperationHandler } from './operationTypes';
+import * as ordering from './orderingOperations';
 import * as payments from './paymentOperations';
 
 export interface OperationRoute {
@@ -18,19 +19,19 @@ export const OPERATION_ROUTES: readonly OperationRoute[] = [
     name: 'getOrderingCatalog',
     method: 'GET',
     pattern: new RegExp(`^ordering/catalog/${SEGMENT}$`),
-    handler: account.getOrderingCatalog,
+    handler: ordering.getOrderingCatalog,
   },
   {
     name: 'getOrderingContactDetailsByEmail',
     method: 'GET',
     pattern: /^ordering\/order\/contactDetails$/,
-    handler: account.getOrderingContactDetailsByEmail,
+    handler: ordering.getOrderingContactDetailsByEmail,
   },
   {
     name: 'submitOrder',
     method: 'POST',
     pattern: new RegExp(`^ordering/order/${SEGMENT}$`),
-    handler: account.submitOrder,
+    handler: ordering.submitOrder,
   },
   {
     name: 'submitContactUsForm',

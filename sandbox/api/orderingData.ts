@@ -70,8 +70,17 @@ const HANDSET_ITEM = {
   },
 };
 
+/** Room left in the customer's group: its own numbers and the members already ordered take places. */
+export function groupPlanFreePlaces(customer: SandboxCustomer, orderedMembers: number): number {
+  return Math.max(0, GROUP_PLAN_CAPACITY - customer.connections.length - orderedMembers);
+}
+
 /** What a pay-monthly number may order: the group plan, with the other numbers of its bill as members. */
-export function orderingCatalogue(customer: SandboxCustomer, connectionId: string) {
+export function orderingCatalogue(
+  customer: SandboxCustomer,
+  connectionId: string,
+  orderedMembers: number,
+) {
   const members = customer.connections
     .filter(connection => connection.id !== connectionId)
     .map((connection, index) => {
@@ -85,7 +94,7 @@ export function orderingCatalogue(customer: SandboxCustomer, connectionId: strin
       };
     });
   return {
-    groupPlanMemberPlanLimit: GROUP_PLAN_CAPACITY - 1 - members.length,
+    groupPlanMemberPlanLimit: groupPlanFreePlaces(customer, orderedMembers),
     plan: LEADER_PLAN,
     catalogue: [GROUP_PLAN_ITEM, HANDSET_ITEM],
     members,

@@ -1,4 +1,10 @@
-import type { SandboxConnection, SandboxCustomer } from './fixtures';
+import {
+  DEBIT_ADJUSTMENTS_PAGE_INDEX,
+  TOP_UPS_PAGE_INDEX,
+  TRANSACTIONS_PAGE_SIZE,
+  type SandboxConnection,
+  type SandboxCustomer,
+} from './fixtures';
 
 /** A transaction record as the operator's server writes it. */
 export interface RawTransaction {
@@ -144,19 +150,56 @@ function billPaymentLine(random: () => number, at: Date): RawTransaction {
   };
 }
 
+function debitAdjustmentLine(random: () => number, at: Date): RawTransaction {
+  return {
+    group: 'Charges',
+    amount: cents(1 + random() * 9),
+    date: at.toISOString(),
+    description: 'Debit Adjustment',
+    type: 'Other',
+    details: [
+      { type: 'date', value: at.toISOString().slice(0, 10), order: 1, label: 'Adjusted' },
+      { type: 'string', value: 'Billing correction', order: 2, label: 'Reason' },
+    ],
+  };
+}
+
 const newestFirst = (a: RawTransaction, b: RawTransaction) => b.date.localeCompare(a.date);
 
-/** The recent lines of one number: about two months of usage, and top-ups on prepay. */
+/** Puts `count` new lines before `position`, dated between its neighbours so the order holds. */
+function slotIn(
+  lines: readonly RawTransaction[],
+  position: number,
+  count: number,
+  lineAt: (at: Date) => RawTransaction,
+): RawTransaction[] {
+  const newer = Date.parse(lines[position - 1]?.date ?? '');
+  const older = Date.parse(lines[position]?.date ?? '') || newer - DAY;
+  const slotted = Array.from({ length: count }, (_, index) =>
+    lineAt(new Date(newer - ((newer - older) * (index + 1)) / (count + 1))),
+  );
+  return [...lines.slice(0, position), ...slotted, ...lines.slice(position)];
+}
+
+const isTopUpIndex = (connection: SandboxConnection, index: number) =>
+  connection.kind === 'prepay' &&
+  (index % 5 === 2 || Math.floor(index / TRANSACTIONS_PAGE_SIZE) === TOP_UPS_PAGE_INDEX);
+
+/**
+ * The recent lines of one number: about two months of usage and, on prepay, top-ups, a whole
+ * page of them among the rest.
+ */
 export function recentConnectionTransactions(
   connection: SandboxConnection,
   now: Date,
 ): RawTransaction[] {
   const random = seededRandom(connection.id);
   const lines: RawTransaction[] = [];
+  // Each line is 2.5 days older than the one before, give or take a day: the order is the index.
   for (let index = 0; index < 23; index += 1) {
     const at = new Date(now.getTime() - (index * 2.5 + random()) * DAY);
     lines.push(
-      connection.kind === 'prepay' && index % 5 === 2
+      isTopUpIndex(connection, index)
         ? topUpLine(random, connection, at)
         : usageLine(random, connection, at),
     );
@@ -164,7 +207,10 @@ export function recentConnectionTransactions(
   return lines.sort(newestFirst);
 }
 
-/** The billing profile's lines: every number's lines and the account's own payments. */
+/**
+ * The billing profile's lines: every number's lines, the account's own payments and its debit
+ * adjustments, one near the top and a whole page of them further down.
+ */
 export function recentBillingProfileTransactions(
   customer: SandboxCustomer,
   now: Date,
@@ -173,13 +219,23 @@ export function recentBillingProfileTransactions(
   const accountLines = [5, 35].map(daysAgo =>
     billPaymentLine(random, new Date(now.getTime() - daysAgo * DAY)),
   );
-  return customer.connections
+  const lines = customer.connections
     .flatMap(connection => recentConnectionTransactions(connection, now))
     .concat(accountLines)
     .sort(newestFirst);
+  const adjustmentAt = (at: Date) => debitAdjustmentLine(random, at);
+  return slotIn(
+    slotIn(lines, 3, 1, adjustmentAt),
+    DEBIT_ADJUSTMENTS_PAGE_INDEX * TRANSACTIONS_PAGE_SIZE,
+    TRANSACTIONS_PAGE_SIZE,
+    adjustmentAt,
+  );
 }
 
-/** Thirteen months of charges of one number, so any twelve-month window is full. */
+/**
+ * Thirteen months of charges of one number, with usage in every month, so any twelve-month
+ * window is full.
+ */
 export function spendTransactions(connection: SandboxConnection, now: Date): RawTransaction[] {
   const random = seededRandom(`${connection.id}/spend`);
   const lines: RawTransaction[] = [];
@@ -199,7 +255,7 @@ export function spendTransactions(connection: SandboxConnection, now: Date): Raw
         ],
       });
     }
-    const extras = Math.floor(random() * 4);
+    const extras = 1 + Math.floor(random() * 3);
     for (let extra = 0; extra < extras; extra += 1) {
       lines.push(usageLine(random, connection, new Date(billed.getTime() + (1 + extra * 6) * DAY)));
     }

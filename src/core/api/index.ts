@@ -49,3 +49,37 @@ export type {
   TransactionLine,
 } from './transactionMappers';
 export { graphqlClient } from './graphqlClient';
+export { PaymentsService } from './PaymentsService';
+export type { FeeQuote, PaymentGatewayTransaction } from './PaymentsService';
+export { Ordering } from './OrderingService';
+export {
+  filterOrderingCatalogByOrderType,
+  mapOrderingCatalogResponseToOrderingCatalog,
+} from './orderingMappers';
+export type {
+  AsSent,
+  CatalogCharges,
+  CatalogDiscount,
+  CatalogItem,
+  CatalogOffer,
+  CatalogProductDetails,
+  OrderingCatalogRecord,
+  OrderingContactDetails,
+  OrderingMember,
+  OrderingPlan,
+} from './orderingMappers';
+export {
+  GROUP_PLAN_ORDER_TYPE,
+  mapGroupPlanOrderToNewOrder,
+  mapOrderToNewOrderRequest,
+} from './orderingNewOrder';
+export type {
+  ApiRequestNewOrder,
+  GroupPlanNewOrder,
+  GroupPlanNewOrderConnection,
+  GroupPlanOrderDraft,
+  GroupPlanOrderMember,
+  NewOrderConnection,
+  NewOrderShippingAddress,
+  ShippingAddress,
+} from './orderingNewOrder';

@@ -18,6 +18,7 @@ export type {
   NativeNavigationMethods,
   SupportedFeatureStateChange,
 } from './types';
+export { LoadingScreen } from './loadingScreen';
 export { ProcessingView } from './processingView';
 export type { ProcessingViewStateChange } from './processingView';
 export * from './repositories';

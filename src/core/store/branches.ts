@@ -4,8 +4,15 @@ import * as BillingProfiles from './BillingProfiles';
 import * as Connections from './Connections';
 import * as Contacts from './Contacts';
 import * as Features from './Features';
+import * as GroupPlanOrder from './GroupPlanOrder';
+import * as MultiConnectionSpendTransactions from './MultiConnectionSpendTransactions';
+import * as OrderingCatalog from './OrderingCatalog';
+import * as SavedCards from './SavedCards';
 import * as Settings from './Settings';
+import * as SingleConnectionSpendTransactions from './SingleConnectionSpendTransactions';
+import * as SpendHistory from './SpendHistory';
 import type { ReducerRegistry } from './shared';
+import * as TopUpHistory from './TopUpHistory';
 import * as Ui from './Ui';
 
 /** The order of registration, which is also the order of the state's members. */
@@ -57,7 +64,14 @@ const BRANCHES: Partial<Record<BranchName, StoreBranch>> = {
   Connections,
   Contacts,
   Features,
+  GroupPlanOrder,
+  MultiConnectionSpendTransactions,
+  OrderingCatalog,
+  SavedCards,
   Settings,
+  SingleConnectionSpendTransactions,
+  SpendHistory,
+  TopUpHistory,
   Ui,
 };
 

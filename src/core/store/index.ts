@@ -1,3 +1,8 @@
+// The three transaction lists share their selector names, so each is exported as its branch.
+import * as MultiConnectionSpendTransactions from './MultiConnectionSpendTransactions';
+import * as SingleConnectionSpendTransactions from './SingleConnectionSpendTransactions';
+import * as SpendHistory from './SpendHistory';
+
 export { getStore } from './store';
 export type { AppStore, RootState } from './store';
 export { composeRootReducer, initialState } from './rootReducer';
@@ -85,3 +90,55 @@ export {
   selectSelectedBillingProfile,
 } from './BillingProfiles';
 export type { BillingProfilesSlice, BillingProfilesState } from './BillingProfiles';
+export {
+  OrderingCatalogActionTypes,
+  actLoad as actLoadOrderingCatalog,
+  selectOrderingCatalogLoadingError,
+  selectOrderingCatalogWithOrderType,
+} from './OrderingCatalog';
+export type { OrderingCatalogSlice, OrderingCatalogState } from './OrderingCatalog';
+export {
+  GroupPlanOrderActionTypes,
+  actAddMemberConnection,
+  actRemoveDraftOrder,
+  actRemoveMemberConnection,
+  actSetShippingAddress,
+  actUpdateMemberConnection,
+  selectGroupPlanOrder,
+} from './GroupPlanOrder';
+export type { GroupPlanOrderSlice, GroupPlanOrderState } from './GroupPlanOrder';
+export { MultiConnectionSpendTransactions, SingleConnectionSpendTransactions, SpendHistory };
+export type { ConnectionTransactionView } from './MultiConnectionSpendTransactions';
+export type { SpendHistoryRequest } from './SpendHistory';
+export {
+  getTransactionTotalAmount,
+  isAccountTransaction,
+  isConnectionTransaction,
+  sortTransaction,
+} from './pagedList';
+export type { PagedListState, TransactionPage } from './pagedList';
+export {
+  SavedCardsActionTypes,
+  actLoad as actLoadSavedCards,
+  selectSavedCards,
+  selectStatus as selectSavedCardsStatus,
+} from './SavedCards';
+export type {
+  SavedCardView,
+  SavedCardsSlice,
+  SavedCardsState,
+  StoredSavedCard,
+} from './SavedCards';
+export {
+  TopUpHistoryActionTypes,
+  actClear as actClearTopUpHistory,
+  actLoad as actLoadTopUpHistory,
+  selectStatus as selectTopUpHistoryStatus,
+  selectTopUpHistory,
+} from './TopUpHistory';
+export type {
+  StoredTopupRecord,
+  TopUpHistoryEntry,
+  TopUpHistorySlice,
+  TopUpHistoryState,
+} from './TopUpHistory';

@@ -8,10 +8,17 @@ import { registerBranches } from './branches';
 import type { ConnectionsSlice } from './Connections';
 import type { ContactsSlice } from './Contacts';
 import type { FeaturesSlice } from './Features';
+import type { GroupPlanOrderSlice } from './GroupPlanOrder';
+import type { MultiConnectionSpendTransactionsSlice } from './MultiConnectionSpendTransactions';
+import type { OrderingCatalogSlice } from './OrderingCatalog';
 import { composeRootReducer, initialState } from './rootReducer';
 import { rootWatcher } from './rootWatcher';
+import type { SavedCardsSlice } from './SavedCards';
 import type { SettingsSlice } from './Settings';
+import type { SingleConnectionSpendTransactionsSlice } from './SingleConnectionSpendTransactions';
+import type { SpendHistorySlice } from './SpendHistory';
 import { reducerRegistry, type StoreAction } from './shared';
+import type { TopUpHistorySlice } from './TopUpHistory';
 import type { UiSlice } from './Ui';
 
 /** The whole state; each branch adds its slice here. */
@@ -20,7 +27,14 @@ export type RootState = AccountsSlice &
   ConnectionsSlice &
   ContactsSlice &
   FeaturesSlice &
+  GroupPlanOrderSlice &
+  MultiConnectionSpendTransactionsSlice &
+  OrderingCatalogSlice &
+  SavedCardsSlice &
   SettingsSlice &
+  SingleConnectionSpendTransactionsSlice &
+  SpendHistorySlice &
+  TopUpHistorySlice &
   UiSlice;
 
 export type AppStore = Store<RootState, StoreAction>;

@@ -1,0 +1,162 @@
+import { SANDBOX_CUSTOMERS, startOperatorApiServer, type OperatorApi } from './index';
+
+let origin: string;
+let api: OperatorApi;
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ origin, api, close } = await startOperatorApiServer());
+});
+
+afterAll(() => close());
+
+beforeEach(() => api.reset());
+
+async function call(path: string, body?: unknown) {
+  const response = await fetch(`${origin}/api/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? null : JSON.parse(text) };
+}
+
+const MERE = SANDBOX_CUSTOMERS.family.connections[0].id;
+
+const newMember = (firstName: string) => ({
+  firstName,
+  lastName: 'Tane',
+  shippingAddress: {
+    streetNumber: '12',
+    streetName: 'Kowhai Street',
+    suburb: 'Mount Eden',
+    town: 'Auckland',
+    postcode: '1024',
+  },
+  alternateContactNumber: MERE,
+  emailAddress: `${firstName.toLowerCase()}@example.co.nz`,
+  planName: 'Group Plan Member $35',
+});
+
+const order = (orderId: string, ...firstNames: string[]) => ({
+  orderType: 'GroupPlan',
+  orderId,
+  orderStatus: 'Submitted',
+  connections: firstNames.map(newMember),
+});
+
+const freePlaces = async (connectionId = MERE) =>
+  (await call(`ordering/catalog/${connectionId}`)).body.groupPlanMemberPlanLimit;
+
+describe('the ordering catalogue', () => {
+  it('offers the group plan with its price and the places left in the group', async () => {
+    const { status, body } = await call(`ordering/catalog/${MERE}`);
+
+    expect(status).toBe(200);
+    expect(body.catalogue[0]).toMatchObject({
+      productDetails: { orderType: 'GroupPlan', charges: { chargeIncludingGst: 35 } },
+    });
+    // Five places, three of them taken by the family's own numbers.
+    expect(body.groupPlanMemberPlanLimit).toBe(2);
+  });
+
+  it.each([
+    ['a prepay number', SANDBOX_CUSTOMERS.prepay.connections[0].id, 404],
+    ['an unknown number', '0200000000', 404],
+  ])('has nothing for %s', async (_case, connectionId, status) => {
+    expect((await call(`ordering/catalog/${connectionId}`)).status).toBe(status);
+  });
+});
+
+describe('the e-mail check', () => {
+  it.each([
+    ['as the customer wrote it', SANDBOX_CUSTOMERS.family.email],
+    ['in capitals with spaces around', `  ${SANDBOX_CUSTOMERS.family.email.toUpperCase()} `],
+  ])('knows an address in use %s', async (_case, email) => {
+    const { status, body } = await call(
+      `ordering/order/contactDetails?email=${encodeURIComponent(email)}`,
+    );
+
+    expect(status).toBe(200);
+    expect(body.contact).toMatchObject({
+      ContactEmailAddress: SANDBOX_CUSTOMERS.family.email,
+      Accounts: { AccountNumber: SANDBOX_CUSTOMERS.family.accountId },
+    });
+  });
+
+  it.each([
+    ['an unknown address', 'email=nobody%40example.co.nz', 404],
+    ['no address', 'email=%20', 400],
+  ])('refuses %s', async (_case, query, status) => {
+    expect((await call(`ordering/order/contactDetails?${query}`)).status).toBe(status);
+  });
+});
+
+describe('placing an order', () => {
+  it('takes an order once, however often its id is sent', async () => {
+    const first = await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana'));
+    const again = await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana'));
+
+    expect(first).toEqual({ status: 200, body: { orderId: 'ORDER-1', orderStatus: 'Received' } });
+    expect(again).toEqual(first);
+    expect(api.state.orders).toEqual([order('ORDER-1', 'Ana')]);
+    expect(await freePlaces()).toBe(1);
+  });
+
+  it('fills the group, then refuses members it has no room for', async () => {
+    await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana'));
+
+    const tooMany = await call(`ordering/order/${MERE}`, order('ORDER-2', 'Rawiri', 'Tui'));
+
+    expect(tooMany).toEqual({
+      status: 400,
+      body: { code: 400, message: 'The group has room for 1 more member' },
+    });
+    expect(api.state.orders).toHaveLength(1);
+  });
+
+  it('still answers a resent order whose members now fill the group', async () => {
+    await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana', 'Rawiri'));
+
+    expect((await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana', 'Rawiri'))).status).toBe(
+      200,
+    );
+    expect(await freePlaces()).toBe(0);
+  });
+
+  it('forgets the orders on reset', async () => {
+    await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana'));
+
+    api.reset();
+
+    expect(await freePlaces()).toBe(2);
+    expect(api.state.orders).toEqual([]);
+  });
+
+  it.each([
+    ['without an order id', { ...order('x', 'Ana'), orderId: '' }, 'orderId is required'],
+    [
+      'of a member without an address',
+      { ...order('ORDER-1'), connections: [{ ...newMember('Ana'), shippingAddress: null }] },
+      'The request body must be a JSON object',
+    ],
+    [
+      'of a member without a street',
+      {
+        ...order('ORDER-1'),
+        connections: [
+          {
+            ...newMember('Ana'),
+            shippingAddress: { ...newMember('Ana').shippingAddress, streetName: ' ' },
+          },
+        ],
+      },
+      'streetName is required',
+    ],
+  ])('refuses an order %s', async (_case, body, message) => {
+    await expect(call(`ordering/order/${MERE}`, body)).resolves.toEqual({
+      status: 400,
+      body: { code: 400, message },
+    });
+  });
+});

@@ -1,0 +1,8 @@
+import { createPagedListReducer, type PagedListState } from '../pagedList';
+import { MultiConnectionSpendTransactionsActionTypes } from './actions';
+
+export type MultiConnectionSpendTransactionsState = PagedListState;
+
+export const multiConnectionSpendTransactionsReducer = createPagedListReducer(
+  MultiConnectionSpendTransactionsActionTypes,
+);

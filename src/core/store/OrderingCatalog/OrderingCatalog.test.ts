@@ -1,0 +1,268 @@
+import { setTimeout as realSetTimeout } from 'timers';
+import {
+  SANDBOX_CUSTOMERS,
+  startOperatorApiServer,
+  type OperatorApi,
+} from '../../../../sandbox/api';
+import type { CustomerKey } from '../../../../sandbox/host';
+import { loadWithHost } from '../../../../sandbox/host/testing';
+import type * as StoreModule from '../index';
+import type { StoreAction } from '../index';
+
+let origin: string;
+let api: OperatorApi;
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ origin, api, close } = await startOperatorApiServer());
+});
+
+afterAll(() => close());
+
+beforeEach(() => api.reset());
+
+/** A store of its own under a fresh sandbox host that talks to the sandbox API. */
+function startStore(customer: CustomerKey = 'family', mode: 'hosted' | 'full app' = 'hosted') {
+  const { host, loaded } = loadWithHost(
+    {
+      customer,
+      toggles: { BIG_BOY: mode === 'full app' },
+      constants: { BASE_API_URL: `${origin}/api/` },
+    },
+    () => {
+      const storeModule: typeof StoreModule = require('../index');
+      const trail: StoreAction[] = [];
+      storeModule.reducerRegistry().register('Trail', (state: null = null, action) => {
+        trail.push(action);
+        return state;
+      });
+      return { ...storeModule, trail, store: storeModule.getStore() };
+    },
+  );
+  const catalogue = () => loaded.store.getState().OrderingCatalog;
+  return { host, catalogue, ...loaded };
+}
+
+type TestStore = ReturnType<typeof startStore>;
+
+const pause = (milliseconds: number) =>
+  new Promise(resolve => realSetTimeout(resolve, milliseconds));
+
+/** The sandbox answers over real sockets, so we wait in real time. */
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let round = 0; !condition(); round += 1) {
+    if (round > 1000) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await pause(2);
+  }
+}
+
+const MERE = SANDBOX_CUSTOMERS.family.connections[0].id;
+const catalogueRequests = () =>
+  api.requests.filter(request => request.operation === 'getOrderingCatalog');
+
+async function signIn(test: TestStore) {
+  test.store.dispatch(test.actGlobalReload());
+  await until(() => test.selectSelectedConnectionId(test.store.getState()) !== null, 'a selection');
+}
+
+async function loadCatalogue(test: TestStore) {
+  test.store.dispatch(test.actLoadOrderingCatalog());
+  await until(() => test.catalogue().status !== 'loading', 'the catalogue');
+}
+
+describe('OrderingCatalog: the catalogue of the selected connection', () => {
+  it('loads it and offers the group plan items on their own', async () => {
+    const test = startStore();
+    await signIn(test);
+
+    await loadCatalogue(test);
+
+    const groupPlan = test.selectOrderingCatalogWithOrderType('GroupPlan')(test.store.getState());
+    expect(test.catalogue().status).toBe('loaded');
+    expect(groupPlan?.catalog.map(item => item.productDetails.orderType)).toEqual(['GroupPlan']);
+    expect(groupPlan?.members).toHaveLength(2);
+    expect(test.selectOrderingCatalogLoadingError(test.store.getState())).toBeNull();
+    expect(catalogueRequests().map(request => request.path)).toEqual([`ordering/catalog/${MERE}`]);
+  });
+
+  it('hands the screens the same record until the catalogue changes', async () => {
+    const test = startStore();
+    await signIn(test);
+    await loadCatalogue(test);
+    const select = test.selectOrderingCatalogWithOrderType('GroupPlan');
+    const before = select(test.store.getState());
+
+    test.store.dispatch(test.actHideProgressView());
+    test.store.dispatch(test.actShowProgressView({}));
+
+    expect(test.selectOrderingCatalogWithOrderType('GroupPlan')(test.store.getState())).toBe(
+      before,
+    );
+    expect(
+      test.selectOrderingCatalogWithOrderType('Handset')(test.store.getState())?.catalog,
+    ).toEqual([expect.objectContaining({ planId: 'HPO-PHONE-24' })]);
+  });
+
+  it('asks for the selected number in its national form', async () => {
+    const test = startStore();
+    const { family } = SANDBOX_CUSTOMERS;
+    test.host.override('BridgingCommonModule', 'getCustomer', async () => ({
+      selectedConnectionId: '+64 21 555 0101',
+      selectedBillingProfileId: family.billingProfileId,
+      selectedAccountId: family.accountId,
+    }));
+    await signIn(test);
+
+    await loadCatalogue(test);
+
+    expect(catalogueRequests().map(request => request.path)).toEqual([`ordering/catalog/${MERE}`]);
+  });
+
+  it('does nothing while no connection is selected', async () => {
+    const test = startStore();
+
+    test.store.dispatch(test.actLoadOrderingCatalog());
+    await pause(20);
+
+    expect(test.catalogue()).toEqual({});
+    expect(test.selectOrderingCatalogWithOrderType('GroupPlan')(test.store.getState())).toBeNull();
+    expect(test.trail.map(action => action.type)).not.toContain('OrderingCatalog/LOADING');
+    expect(catalogueRequests()).toEqual([]);
+  });
+});
+
+describe('OrderingCatalog: a catalogue loading or loaded is not asked for again', () => {
+  it('asks once for two loads while the first is on its way', async () => {
+    const test = startStore();
+    await signIn(test);
+    api.script('getOrderingCatalog', { hang: true });
+
+    test.store.dispatch(test.actLoadOrderingCatalog());
+    await until(() => catalogueRequests().length === 1, 'the request');
+    test.store.dispatch(test.actLoadOrderingCatalog());
+    await pause(20);
+
+    expect(catalogueRequests()).toHaveLength(1);
+    expect(test.catalogue().status).toBe('loading');
+  });
+
+  it('keeps a loaded catalogue, even when another number is selected', async () => {
+    // Only the full app changes the selection without a reset.
+    const test = startStore('family', 'full app');
+    test.store.dispatch(test.actLoggedIn());
+    await until(
+      () => test.selectSelectedConnectionId(test.store.getState()) !== null,
+      'a selection',
+    );
+    await loadCatalogue(test);
+    const loaded = test.catalogue();
+
+    const hemi = SANDBOX_CUSTOMERS.family.connections[1].id;
+    test.store.dispatch(test.actSetSelectConnection(hemi));
+    await until(() => test.selectSelectedConnectionId(test.store.getState()) === hemi, 'Hemi');
+    test.store.dispatch(test.actLoadOrderingCatalog());
+    await pause(20);
+
+    expect(catalogueRequests()).toHaveLength(1);
+    expect(test.catalogue()).toBe(loaded);
+  });
+
+  it('asks again after a failed load', async () => {
+    const test = startStore();
+    await signIn(test);
+    api.script('getOrderingCatalog', { status: 503, times: 1 });
+    await loadCatalogue(test);
+    expect(test.catalogue().status).toBe('loadingErrored');
+
+    await loadCatalogue(test);
+
+    expect(catalogueRequests()).toHaveLength(2);
+    expect(test.catalogue()).toMatchObject({ status: 'loaded', error: null });
+  });
+
+  it('forgets the catalogue on a reset and loads it again after', async () => {
+    const test = startStore();
+    await signIn(test);
+    await loadCatalogue(test);
+
+    test.store.dispatch(test.actGlobalReload());
+
+    expect(test.catalogue()).toEqual({});
+    await until(
+      () => test.selectSelectedConnectionId(test.store.getState()) !== null,
+      'a selection',
+    );
+    await loadCatalogue(test);
+    expect(catalogueRequests()).toHaveLength(2);
+    expect(test.catalogue().status).toBe('loaded');
+  });
+
+  it('drops an answer that comes after a reset, so it cannot fill a later load', async () => {
+    const test = startStore();
+    await signIn(test);
+    api.script('getOrderingCatalog', {
+      delayMs: 60,
+      body: { plan: { id: 'OLD', name: 'Before the reset', summary: 'Stale', price: 1 } },
+      times: 1,
+    });
+    api.script('getOrderingCatalog', { hang: true });
+    test.store.dispatch(test.actLoadOrderingCatalog());
+    await until(() => catalogueRequests().length === 1, 'the first request');
+
+    await signIn(test);
+    test.store.dispatch(test.actLoadOrderingCatalog());
+    await until(() => catalogueRequests().length === 2, 'the second request');
+    await pause(150);
+
+    expect(test.catalogue()).toEqual({ status: 'loading' });
+    expect(test.trail.map(action => action.type)).not.toContain('OrderingCatalog/LOADED');
+  });
+});
+
+describe('OrderingCatalog: failed loads', () => {
+  it.each([
+    [
+      'a number with nothing to order',
+      'prepay' as const,
+      undefined,
+      'Nothing is available to order for this number',
+    ],
+    ['an empty answer', 'family' as const, { status: 204 }, 'Not found'],
+    [
+      'a catalogue without a plan',
+      'family' as const,
+      { body: { catalogue: [] } },
+      '"plan" is empty',
+    ],
+    ['a failure without a message', 'family' as const, { status: 500 }, ''],
+  ])('holds the message of %s', async (_case, customer, script, message) => {
+    const test = startStore(customer);
+    await signIn(test);
+    if (script) {
+      api.script('getOrderingCatalog', script);
+    }
+
+    await loadCatalogue(test);
+
+    expect(test.catalogue()).toEqual({ status: 'loadingErrored', data: null, error: message });
+    expect(test.selectOrderingCatalogLoadingError(test.store.getState())).toBe(message);
+    expect(test.selectOrderingCatalogWithOrderType('GroupPlan')(test.store.getState())).toBeNull();
+  });
+
+  it('holds a network failure, and names it in the breadcrumb of the failure', async () => {
+    const test = startStore();
+    await signIn(test);
+    test.host.override('BridgingCommonModule', 'fetchIOS', () =>
+      Promise.reject(new TypeError('Network request failed')),
+    );
+
+    await loadCatalogue(test);
+
+    expect(test.catalogue().error).toBe('Network request failed');
+    expect(test.host.analytics.breadcrumbs.map(crumb => crumb.message)).toContain(
+      'Store Action: OrderingCatalog/ERRORED with error name: TypeError, message: Network request failed',
+    );
+  });
+});

@@ -1,0 +1,9 @@
+import { pagedListActionCreators, pagedListActionTypes } from '../pagedList';
+
+export const SingleConnectionSpendTransactionsActionTypes = pagedListActionTypes(
+  'SingleConnectionSpendTransactions',
+);
+
+export const listActions = pagedListActionCreators(SingleConnectionSpendTransactionsActionTypes);
+
+export const { actLoad, actRefresh } = listActions;

@@ -1,0 +1,14 @@
+import { isNetworkOrServerError, RestApi, retryWithExponentialBackoff } from '../../api';
+import type { TransactionPage } from '../pagedList';
+
+/** One page of a number's transactions; the end of paging reads as an empty page. */
+export async function loadSingleConnectionSpendTransactions(
+  connectionId: string,
+  pageIndex = 0,
+): Promise<TransactionPage> {
+  const transactions = await retryWithExponentialBackoff(
+    () => RestApi.getSingleConnectionSpendTransactions(connectionId, pageIndex),
+    { shouldRepeatPredicate: isNetworkOrServerError },
+  );
+  return { transactions: transactions ?? [], pagesRead: 1 };
+}

@@ -1,0 +1,8 @@
+import { createPagedListReducer, type PagedListState } from '../pagedList';
+import { SingleConnectionSpendTransactionsActionTypes } from './actions';
+
+export type SingleConnectionSpendTransactionsState = PagedListState;
+
+export const singleConnectionSpendTransactionsReducer = createPagedListReducer(
+  SingleConnectionSpendTransactionsActionTypes,
+);

@@ -1,0 +1,27 @@
+import type { ReducerRegistry } from '../shared';
+import { spendHistoryReducer } from './reducer';
+
+const BRANCH_NAME = 'SpendHistory';
+
+export function registerReducer(registry: ReducerRegistry): void {
+  registry.register(BRANCH_NAME, spendHistoryReducer);
+}
+
+export { watchers } from './watchers';
+export { SpendHistoryActionTypes, actLoad } from './actions';
+export type {
+  LoadSpendHistoryAction,
+  SpendHistoryErroredAction,
+  SpendHistoryErroredPayload,
+  SpendHistoryLoadedAction,
+  SpendHistoryRequest,
+} from './actions';
+export { getSpendHistory } from './getSpendHistory';
+export type { SpendHistoryState } from './reducer';
+export {
+  selectConnectionTransactions,
+  selectConnectionTransactionsFilteredByTransactionType,
+  selectConnectionTransactionsFilteredByTransactionTypeAndDateRange,
+  selectStatus,
+} from './selectors';
+export type { SpendHistorySlice } from './selectors';

@@ -1,0 +1,86 @@
+import { DataProviderStatus, type BranchReducer } from '../shared';
+import type { PageLoadedAction, PagedListActionTypes } from './pagedListActions';
+import type { PagedListState, TransactionPage } from './types';
+
+export const EMPTY_PAGED_LIST: PagedListState = Object.freeze({
+  data: Object.freeze([]),
+  status: DataProviderStatus.IDLE,
+  loadedPages: 0,
+});
+
+const withStatus = (state: PagedListState, status: DataProviderStatus): PagedListState =>
+  state.status === status ? state : { ...state, status };
+
+function startLoading(state: PagedListState): PagedListState {
+  switch (state.status) {
+    case DataProviderStatus.IDLE:
+    case DataProviderStatus.LOADING_ERRORED:
+      return { data: [], status: DataProviderStatus.LOADING, loadedPages: 0 };
+    case DataProviderStatus.PARTLY_LOADED:
+    case DataProviderStatus.LOADING_MORE_ERRORED:
+      return withStatus(state, DataProviderStatus.LOADING_MORE);
+    default:
+      return state;
+  }
+}
+
+// An empty page ends the paging; an empty first page still counts as one page held.
+function storePage(
+  state: PagedListState,
+  { transactions, pagesRead }: TransactionPage,
+): PagedListState {
+  const hasLines = transactions.length > 0;
+  const status = hasLines ? DataProviderStatus.PARTLY_LOADED : DataProviderStatus.LOADED;
+  const firstPage = (): PagedListState => ({
+    data: transactions,
+    status,
+    loadedPages: hasLines ? pagesRead : 1,
+  });
+  switch (state.status) {
+    case DataProviderStatus.LOADING:
+    case DataProviderStatus.LOADING_MORE:
+      if (state.loadedPages === 0) {
+        return firstPage();
+      }
+      return hasLines
+        ? {
+            data: [...state.data, ...transactions],
+            status,
+            loadedPages: state.loadedPages + pagesRead,
+          }
+        : withStatus(state, status);
+    case DataProviderStatus.REFRESHING:
+      return firstPage();
+    default:
+      return state;
+  }
+}
+
+const FAILED_STATUS: Partial<Record<DataProviderStatus, DataProviderStatus>> = {
+  [DataProviderStatus.LOADING]: DataProviderStatus.LOADING_ERRORED,
+  [DataProviderStatus.LOADING_MORE]: DataProviderStatus.LOADING_MORE_ERRORED,
+  [DataProviderStatus.REFRESHING]: DataProviderStatus.REFRESHING_ERRORED,
+};
+
+/** The reducer of one paged list; answers change the list only while a request is under way. */
+export function createPagedListReducer<Branch extends string>(
+  types: PagedListActionTypes<Branch>,
+): BranchReducer<PagedListState> {
+  return (state = EMPTY_PAGED_LIST, action) => {
+    switch (action.type) {
+      case types.LOADING:
+        return startLoading(state);
+      case types.REFRESHING:
+        return withStatus(state, DataProviderStatus.REFRESHING);
+      case types.LOADED:
+        // The type names the list's own creator, so the payload has its shape.
+        return storePage(state, (action as PageLoadedAction).payload);
+      case types.ERRORED: {
+        const failed = FAILED_STATUS[state.status];
+        return failed ? withStatus(state, failed) : state;
+      }
+      default:
+        return state;
+    }
+  };
+}

@@ -1,0 +1,21 @@
+import type { TransactionLine } from '../../api';
+import type { DataProviderStatus } from '../shared';
+
+/** A list the screens page through; `loadedPages` is also the index of the next page to ask for. */
+export interface PagedListState {
+  readonly data: readonly TransactionLine[];
+  readonly status: DataProviderStatus;
+  readonly loadedPages: number;
+}
+
+/**
+ * What a page loader gives: the lines to keep and how many of the server's pages they took.
+ * A loader that drops lines may read on past pages it emptied, so that only the server ends
+ * the paging.
+ */
+export interface TransactionPage {
+  readonly transactions: TransactionLine[];
+  readonly pagesRead: number;
+}
+
+export type PageLoader = (key: string, pageIndex: number) => Promise<TransactionPage>;
