@@ -344,7 +344,7 @@ describe('PaymentsService: methods without a hosted page', () => {
   });
 
   it('refuses to end a card payment that has lost its transaction id, and sends nothing', async () => {
-    const { transactionId: _lost, ...transaction } = await startCardPayment();
+    const transaction = { ...(await startCardPayment()), transactionId: undefined };
 
     const failure = failureOf(
       await run(service().endPaymentGatewayTransaction(transaction, APPROVED_PAGE_RESULT)),
@@ -364,7 +364,7 @@ describe('PaymentsService: the payment page must be safe to open', () => {
     ['a release build', 'https://pay.example.co.nz/hpp/TX9', true],
     ['a release build', 'http://pay.example.co.nz/hpp/TX9', false],
     ['a development build', 'http://pay.example.co.nz/hpp/TX9', false],
-    ['a development build', 'javascript:alert(1)//https://pay.example.co.nz', false],
+    ['a development build', 'data:text/html,https://pay.example.co.nz', false],
   ])('%s opens %s: %p', async (build, url, opens) => {
     const client = build === 'a release build' ? releaseClient().client : fixture.client;
     fixture.api.script('startCreditCardPaymentTransaction', pageAnswer(url));

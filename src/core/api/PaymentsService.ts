@@ -114,8 +114,9 @@ async function dropHostCaches(): Promise<void> {
 }
 
 /**
- * Money may have moved whenever the server answered, and also when the answer got lost on the
- * way, so balances are read afresh then; a refusal or an unreadable answer leaves them be.
+ * Money may have moved once the payment went through, whatever its outcome, and also when the
+ * answer got lost on the way (a network failure, a time-out, a gateway error), so balances are
+ * read afresh then; any other failure leaves the caches be.
  */
 async function withHostCachesDropped(
   operation: () => Promise<EndTransactionResult>,

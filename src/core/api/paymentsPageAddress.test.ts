@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- script addresses are what the check must refuse */
 import { isAllowedPaymentPageAddress } from './paymentsPageAddress';
 
 describe('which payment page addresses may be opened', () => {
