@@ -1,4 +1,8 @@
 /* eslint-env jest */
+// Every test file starts with a default sandbox host in place of the native one; it goes first
+// so the platform constants it corrects are in place before any library reads them.
+require('../sandbox/host/install').installSandboxHost();
+
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
@@ -16,6 +20,3 @@ jest.mock('react-native-webview', () => {
 
 // Apollo reads navigator under Node.
 global.navigator = global.navigator ?? { product: 'ReactNative' };
-
-// Every test file starts with a default sandbox host in place of the native one.
-require('../sandbox/host/install').installSandboxHost();
