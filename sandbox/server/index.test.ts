@@ -93,7 +93,7 @@ describe('sandbox server: the host and operator services', () => {
     ['POST', '/crash/api/1/store/', 200, '{}'],
     ['GET', '/crash/api/1/envelope/', 405, 'Method not allowed'],
     ['GET', '/updates/check?platform=android&bundleId=abc', 200, '{"update":null}'],
-    ['GET', '/api/payments/fees', 404, '{"code":404,"message":"Not found"}'],
+    ['GET', '/api/no/such/operation', 404, '{"code":404,"message":"Not found"}'],
     ['POST', '/api/', 404, '{"code":404,"message":"Not found"}'],
   ])('%s %s answers %i', async (method, rawPath, status, body) => {
     expect(
@@ -102,6 +102,13 @@ describe('sandbox server: the host and operator services', () => {
       status,
       body,
     });
+  });
+
+  it('serves the operator API under /api/ and records what it was asked', async () => {
+    const answer = await ask(server.origin, 'GET', '/api/payments/adhoc/topup-history');
+    expect(answer.status).toBe(200);
+    expect(() => JSON.parse(answer.body)).not.toThrow();
+    expect(server.api.requests.map(request => request.operation)).toContain('loadTopupHistory');
   });
 
   it('draws a placeholder for a host image', async () => {

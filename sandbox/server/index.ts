@@ -5,6 +5,7 @@ import { sendText, type Route } from './http';
 import { bundleUpdates } from './routes/bundleUpdates';
 import { crashReports } from './routes/crashReports';
 import { hostImages } from './routes/hostImages';
+import { createOperatorApi, type OperatorApi } from '../api';
 import { apiNotFound } from './routes/operatorApi';
 import { staticFiles } from './routes/staticFiles';
 import { webPages } from './routes/webPages';
@@ -19,6 +20,8 @@ export interface SandboxServerOptions {
 export interface SandboxServer {
   /** Where the server answers, such as http://127.0.0.1:4010, without a trailing slash. */
   origin: string;
+  /** The operator API behind /api/, for scripting faults and reading back requests. */
+  api: OperatorApi;
   close(): Promise<void>;
 }
 
@@ -61,11 +64,13 @@ export async function startSandboxServer(
   options: SandboxServerOptions = {},
 ): Promise<SandboxServer> {
   const port = validPort(options.port ?? 0);
+  const api = createOperatorApi();
   const routes: Route[] = [
     crashReports,
     bundleUpdates,
     hostImages,
     webPages,
+    (request, response) => api.handle(request, response),
     apiNotFound,
     staticFiles(options.webRoot ?? DEFAULT_WEB_ROOT),
   ];
@@ -87,6 +92,7 @@ export async function startSandboxServer(
       origin = `http://${HOST}:${(server.address() as AddressInfo).port}`;
       resolve({
         origin,
+        api,
         close: () =>
           new Promise<void>((done, fail) => {
             server.close(error => (error ? fail(error) : done()));
