@@ -13,10 +13,11 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
+// The platform web view needs a native module; its double takes the ref commands and raises events.
+jest.mock(
+  'react-native-webview',
+  () => require('../src/ui-kit/web/testSupport').webViewDoubleModule,
+);
 
 // Apollo reads navigator under Node.
 global.navigator = global.navigator ?? { product: 'ReactNative' };

@@ -9,6 +9,7 @@ import { createOperatorApi, type OperatorApi } from '../api';
 import { apiNotFound } from './routes/operatorApi';
 import { staticFiles } from './routes/staticFiles';
 import { webPages } from './routes/webPages';
+import { webViewTestPages } from './routes/webViewTestPages';
 
 export interface SandboxServerOptions {
   /** 0, the default, takes any free port. */
@@ -69,6 +70,7 @@ export async function startSandboxServer(
     crashReports,
     bundleUpdates,
     hostImages,
+    webViewTestPages,
     webPages,
     (request, response) => api.handle(request, response),
     apiNotFound,

@@ -8,6 +8,7 @@ export {
   Config,
   HeaderLineText,
   Hr,
+  PullToRefreshView,
   testProps,
   TextInput,
   TextInputMask,
@@ -24,6 +25,9 @@ export type {
   ButtonProps,
   HeaderLineTextAppearance,
   HrAppearance,
+  PullToRefreshListProps,
+  PullToRefreshStyleSet,
+  PullToRefreshViewProps,
   TextInputHandle,
   TextInputProps,
   TouchableWithFeedbackProps,
@@ -72,3 +76,10 @@ export type {
   TableRowState,
   TableRowValueType,
 } from './screen-pieces';
+export { ManagedWebView, ManagedWebViewStatus, Status, WebPage, WebViewError } from './web';
+export type {
+  ManagedWebViewProps,
+  WebNavigationEvent,
+  WebPageProps,
+  WebViewErrorEvent,
+} from './web';

@@ -1,28 +1,50 @@
 import { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { WebView, type WebViewHandle } from './react-native-webview';
 
 const PAGE_ORIGIN = 'http://127.0.0.1:4010';
 const FAQS = `${PAGE_ORIGIN}/pages/faqs`;
 
+interface ReadablePage {
+  url: string;
+  title: string;
+  /** The HTTP status the browser reports for the page. */
+  status?: number;
+  /** The page's navigation events, in browsers that have them. */
+  navigation?: EventTarget;
+  stop?: () => void;
+}
+
 /** A frame as the browser hands it over: readable when same-origin, throwing otherwise. */
-function frameShowing(page: { url: string; title: string } | 'unreadable') {
-  const location =
-    page === 'unreadable'
-      ? {
-          get href(): string {
-            throw new Error('Blocked a frame with origin');
-          },
-        }
-      : { href: page.url };
+function frameShowing(page: ReadablePage | 'unreadable') {
+  if (page === 'unreadable') {
+    const location = {
+      get href(): string {
+        throw new Error('Blocked a frame with origin');
+      },
+    };
+    return { contentWindow: { location }, contentDocument: null };
+  }
+  const performance = {
+    getEntriesByType: () => (page.status === undefined ? [] : [{ responseStatus: page.status }]),
+  };
   return {
-    contentWindow: { location },
-    contentDocument: page === 'unreadable' ? null : { title: page.title },
+    contentWindow: {
+      location: { href: page.url },
+      performance,
+      navigation: page.navigation,
+      stop: page.stop,
+    },
+    contentDocument: { title: page.title },
   };
 }
 
-function renderLogged(uri: string | undefined) {
+function renderLogged(
+  uri: string | undefined,
+  veto?: (request: ShouldStartLoadRequest) => boolean,
+) {
   const log: string[] = [];
   render(
     <WebView
@@ -31,12 +53,28 @@ function renderLogged(uri: string | undefined) {
       onLoad={e => log.push(`load ${e.nativeEvent.url}`)}
       onLoadEnd={e => log.push(`end ${e.nativeEvent.url}`)}
       onError={e => log.push(`error ${e.nativeEvent.url} ${e.nativeEvent.description}`)}
+      onHttpError={e => log.push(`http ${e.nativeEvent.statusCode} ${e.nativeEvent.url}`)}
       onNavigationStateChange={n =>
         log.push(`nav ${n.loading ? 'loading' : 'loaded'} ${n.url} "${n.title}"`)
       }
+      onShouldStartLoadWithRequest={veto}
     />,
   );
   return log;
+}
+
+/** What the browser raises in a page that is about to go somewhere. */
+function navigateEvent(
+  url: string,
+  { sameDocument = false, userInitiated = true, formData = null as unknown } = {},
+) {
+  return Object.assign(new Event('navigate', { cancelable: true }), {
+    destination: { url, sameDocument },
+    navigationType: 'push',
+    userInitiated,
+    formData,
+    downloadRequest: null,
+  });
 }
 
 const frame = (): ReactTestInstance => screen.UNSAFE_root.findByType('iframe' as never);
@@ -149,5 +187,80 @@ describe('web view stand-in', () => {
     });
     expect(() => handle.current?.goBack()).not.toThrow();
     expect(back).toHaveBeenCalledTimes(backs);
+  });
+
+  describe('the navigation veto', () => {
+    const TERMS = `${PAGE_ORIGIN}/pages/terms`;
+
+    function loadedWithNavigation(veto: (request: ShouldStartLoadRequest) => boolean) {
+      const navigation = new EventTarget();
+      const log = renderLogged(FAQS, veto);
+      loadFrame({ url: FAQS, title: 'faqs', navigation });
+      log.length = 0;
+      return { log, navigation };
+    }
+
+    it.each([
+      ['a link the user follows', {}, 'click'],
+      ['a script that moves on', { userInitiated: false }, 'other'],
+      ['a form sent', { formData: {} }, 'formsubmit'],
+    ])('is asked about %s before the page leaves', (_case, options, navigationType) => {
+      const veto = jest.fn(() => true);
+      const { log, navigation } = loadedWithNavigation(veto);
+      const event = navigateEvent(TERMS, options);
+      navigation.dispatchEvent(event);
+      expect(veto).toHaveBeenCalledWith(
+        expect.objectContaining({ url: TERMS, loading: true, navigationType, isTopFrame: true }),
+      );
+      expect(event.defaultPrevented).toBe(false);
+      expect(log).toEqual([`start ${TERMS}`, `nav loading ${TERMS} ""`]);
+    });
+
+    it('keeps the page where it is when the veto says no, and reports nothing', () => {
+      const { log, navigation } = loadedWithNavigation(() => false);
+      const event = navigateEvent(`${PAGE_ORIGIN}/pages/return?result=ok`);
+      navigation.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(true);
+      expect(log).toEqual([]);
+    });
+
+    it('reports a move inside the page as a navigation without a load', () => {
+      const { log, navigation } = loadedWithNavigation(() => true);
+      navigation.dispatchEvent(navigateEvent(`${FAQS}#roaming`, { sameDocument: true }));
+      expect(log).toEqual([`nav loaded ${FAQS}#roaming "faqs"`]);
+    });
+
+    it('is asked about an address the page reached unannounced, as by a redirect', () => {
+      const stop = jest.fn();
+      const veto = jest.fn((request: ShouldStartLoadRequest) => !request.url.includes('/return'));
+      const log = renderLogged(FAQS, veto);
+      log.length = 0;
+      loadFrame({ url: `${PAGE_ORIGIN}/pages/return?result=ok`, title: 'return', stop });
+      expect(veto).toHaveBeenCalledWith(
+        expect.objectContaining({ url: `${PAGE_ORIGIN}/pages/return?result=ok` }),
+      );
+      expect(stop).toHaveBeenCalled();
+      expect(log).toEqual([]);
+    });
+  });
+
+  it('reports an answer with an error status before the load ends', () => {
+    const log = renderLogged(FAQS);
+    log.length = 0;
+    loadFrame({ url: FAQS, title: 'Server error', status: 500 });
+    expect(log).toEqual([
+      `http 500 ${FAQS}`,
+      `load ${FAQS}`,
+      `end ${FAQS}`,
+      `nav loaded ${FAQS} "Server error"`,
+    ]);
+  });
+
+  it('ignores the empty document of a frame whose load was stopped', () => {
+    const log = renderLogged(FAQS);
+    log.length = 0;
+    loadFrame({ url: 'about:blank', title: '' });
+    loadFrame({ url: FAQS, title: 'faqs' });
+    expect(log).toEqual([`load ${FAQS}`, `end ${FAQS}`, `nav loaded ${FAQS} "faqs"`]);
   });
 });

@@ -1,7 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import type { WebViewProps } from 'react-native-webview/lib/WebView';
-import type { WebViewError, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewError,
+  WebViewHttpError,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
 
 /** What the app may call on a web view through its ref; the web keeps to history moves. */
 export interface WebViewHandle {
@@ -16,9 +21,29 @@ interface FrameLocation {
   title: string;
 }
 
+/** The part of the browser's navigation events that the stand-in reads. */
+export interface FrameNavigateEvent extends Event {
+  readonly cancelable: boolean;
+  readonly destination: { readonly url: string; readonly sameDocument: boolean };
+  readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  readonly userInitiated: boolean;
+  readonly formData: unknown;
+  readonly downloadRequest: string | null;
+}
+
+type NavigationKind = WebViewNavigation['navigationType'];
+
+// A frame that has not shown a page yet, or whose load was stopped, holds this empty document.
+const EMPTY_FRAME = 'about:blank';
+
 const syntheticEvent = <T,>(nativeEvent: T) => ({ nativeEvent } as NativeSyntheticEvent<T>);
 
-function navigation(url: string, title: string, loading: boolean): WebViewNavigation {
+function navigation(
+  url: string,
+  title: string,
+  loading: boolean,
+  navigationType: NavigationKind = 'other',
+): WebViewNavigation {
   return {
     url,
     title,
@@ -26,7 +51,7 @@ function navigation(url: string, title: string, loading: boolean): WebViewNaviga
     canGoBack: false,
     canGoForward: false,
     lockIdentifier: 0,
-    navigationType: 'other',
+    navigationType,
   };
 }
 
@@ -53,7 +78,43 @@ function readFrame(frame: HTMLIFrameElement): FrameLocation | undefined {
   }
 }
 
-/** Stands in for the native web view with an iframe, reporting loads the way the native one does. */
+/** The HTTP status the frame's page came with, where the browser tells it. */
+function responseStatus(frame: HTMLIFrameElement): number | undefined {
+  try {
+    const [entry] = frame.contentWindow?.performance.getEntriesByType('navigation') ?? [];
+    const status = (entry as { responseStatus?: unknown } | undefined)?.responseStatus;
+    return typeof status === 'number' && status > 0 ? status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The frame's navigation events, in browsers that have them and for pages it may read. */
+function frameNavigation(frame: HTMLIFrameElement): EventTarget | undefined {
+  try {
+    return (frame.contentWindow as { navigation?: EventTarget } | null)?.navigation;
+  } catch {
+    return undefined;
+  }
+}
+
+function navigationKind(event: FrameNavigateEvent): NavigationKind {
+  if (event.formData) {
+    return 'formsubmit';
+  }
+  if (event.navigationType === 'traverse') {
+    return 'backforward';
+  }
+  if (event.navigationType === 'reload') {
+    return 'reload';
+  }
+  return event.userInitiated ? 'click' : 'other';
+}
+
+/**
+ * Stands in for the native web view with an iframe, reporting loads the way the native one does
+ * and putting the page's own navigations to `onShouldStartLoadWithRequest` before they happen.
+ */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewStandIn(props, ref) {
   const { source, style, testID } = props;
   const uri = source && 'uri' in source ? source.uri : undefined;
@@ -73,6 +134,33 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewS
   const reportError = (url: string, description: string) => {
     latestProps.current.onError?.(syntheticEvent(failure(url, description)));
     latestProps.current.onLoadEnd?.(syntheticEvent(navigation(url, '', false)));
+  };
+
+  const allows = (url: string, navigationType: NavigationKind) => {
+    const request: ShouldStartLoadRequest = {
+      ...navigation(url, '', true, navigationType),
+      isTopFrame: true,
+    };
+    return latestProps.current.onShouldStartLoadWithRequest?.(request) ?? true;
+  };
+
+  // Links, forms and scripts of the page announce where they go before they leave it.
+  const handleNavigate = (frame: HTMLIFrameElement) => (event: Event) => {
+    const navigate = event as FrameNavigateEvent;
+    if (!navigate.cancelable || navigate.downloadRequest !== null) {
+      return;
+    }
+    const { url, sameDocument } = navigate.destination;
+    if (!allows(url, navigationKind(navigate))) {
+      navigate.preventDefault();
+      return;
+    }
+    if (sameDocument) {
+      const title = readFrame(frame)?.title ?? '';
+      latestProps.current.onNavigationStateChange?.(navigation(url, title, false));
+      return;
+    }
+    reportStart(url);
   };
 
   useEffect(() => {
@@ -117,9 +205,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewS
     if (!address) {
       return;
     }
+    const frame = event.currentTarget;
+    const seen = readFrame(frame);
+    if (seen?.url === EMPTY_FRAME) {
+      return;
+    }
     const firstLoad = awaitingFirstLoad.current;
     awaitingFirstLoad.current = false;
-    const seen = readFrame(event.currentTarget);
     if (!seen && firstLoad && address.origin === globalThis.location?.origin) {
       // Our own page that cannot be read is the browser's error page: the load failed.
       reportError(address.href, `Could not load ${address.href}`);
@@ -128,9 +220,24 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewS
     // A page of another origin hides its address; the last one known stands for it.
     const { url, title } = seen ?? { url: startedUrl.current ?? address.href, title: '' };
     if (url !== startedUrl.current) {
+      // Redirects, and browsers without navigation events, show the new address only once there.
+      if (!allows(url, 'other')) {
+        frame.contentWindow?.stop();
+        return;
+      }
       reportStart(url);
     }
+    frameNavigation(frame)?.addEventListener('navigate', handleNavigate(frame));
     const done = navigation(url, title, false);
+    const status = seen ? responseStatus(frame) : undefined;
+    if (status !== undefined && status >= 400) {
+      const httpError: WebViewHttpError = {
+        ...done,
+        statusCode: status,
+        description: `HTTP error ${status}`,
+      };
+      latestProps.current.onHttpError?.(syntheticEvent(httpError));
+    }
     latestProps.current.onLoad?.(syntheticEvent(done));
     latestProps.current.onLoadEnd?.(syntheticEvent(done));
     latestProps.current.onNavigationStateChange?.(done);

@@ -13,6 +13,12 @@ export { HeaderLineText } from './HeaderLineText';
 export type { HeaderLineTextAppearance, HeaderLineTextProps } from './HeaderLineText';
 export { Hr } from './Hr';
 export type { HrAppearance, HrProps } from './Hr';
+export { PullToRefreshView } from './PullToRefresh';
+export type {
+  PullToRefreshListProps,
+  PullToRefreshStyleSet,
+  PullToRefreshViewProps,
+} from './PullToRefresh';
 export { testProps } from './testProps';
 export type { AutomationProps } from './testProps';
 export { TextInput } from './TextInput';

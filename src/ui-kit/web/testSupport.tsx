@@ -1,0 +1,118 @@
+import React, {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useState,
+} from 'react';
+import { View, type NativeSyntheticEvent } from 'react-native';
+import { act } from '@testing-library/react-native';
+import type { WebViewProps } from 'react-native-webview/lib/WebView';
+import type {
+  WebViewError,
+  WebViewHttpError,
+  WebViewNativeEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+
+/** One platform web view as a test sees it: its latest properties and the commands it was given. */
+export interface PlatformWebViewDouble {
+  props: WebViewProps;
+  mounted: boolean;
+  stopLoading: jest.Mock;
+  reload: jest.Mock;
+}
+
+/** Every platform web view mounted in this test file, oldest first; clear it between tests. */
+export const platformWebViews: PlatformWebViewDouble[] = [];
+
+const WebViewDouble = forwardRef<
+  Pick<PlatformWebViewDouble, 'stopLoading' | 'reload'>,
+  WebViewProps
+>(function WebViewStandIn(props, ref) {
+  const [double] = useState<PlatformWebViewDouble>(() => ({
+    props,
+    mounted: false,
+    stopLoading: jest.fn(),
+    reload: jest.fn(),
+  }));
+  useLayoutEffect(() => {
+    double.props = props;
+  });
+  useEffect(() => {
+    double.mounted = true;
+    platformWebViews.push(double);
+    return () => {
+      double.mounted = false;
+    };
+  }, [double]);
+  useImperativeHandle(ref, () => ({ stopLoading: double.stopLoading, reload: double.reload }), [
+    double,
+  ]);
+  return <View testID="Platform Web View" />;
+});
+
+/**
+ * Stands in for the library in jest, with the commands the real one takes through its ref:
+ * `jest.mock('react-native-webview', () => require('<this file>').webViewDoubleModule)`.
+ */
+export const webViewDoubleModule = {
+  __esModule: true,
+  default: WebViewDouble,
+  WebView: WebViewDouble,
+};
+
+/** The platform web view showing now. */
+export function currentPlatformWebView(): PlatformWebViewDouble {
+  const mounted = platformWebViews.filter(view => view.mounted);
+  const current = mounted[mounted.length - 1];
+  if (!current) {
+    throw new Error('No platform web view is mounted');
+  }
+  return current;
+}
+
+const synthetic = <T,>(nativeEvent: T) => ({ nativeEvent } as NativeSyntheticEvent<T>);
+
+function pageEvent(url: string, loading: boolean): WebViewNativeEvent {
+  return { url, loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+}
+
+/** The platform's events, raised on the platform web view showing now. */
+export const platformEvents = {
+  loadEnd(url: string) {
+    const event: WebViewNavigation = { ...pageEvent(url, false), navigationType: 'other' };
+    act(() => currentPlatformWebView().props.onLoadEnd?.(synthetic(event)));
+  },
+  navigation(report: Partial<WebViewNavigation> & { url: string; loading: boolean }) {
+    const navigation = { ...pageEvent(report.url, report.loading), ...report } as WebViewNavigation;
+    act(() => currentPlatformWebView().props.onNavigationStateChange?.(navigation));
+  },
+  progress(url: string, progress: number) {
+    const event = { ...pageEvent(url, progress < 1), progress };
+    act(() => currentPlatformWebView().props.onLoadProgress?.(synthetic(event)));
+  },
+  loadError(error: Partial<WebViewError> & { url: string }) {
+    const event: WebViewError = {
+      code: -1,
+      description: 'failed',
+      ...pageEvent(error.url, false),
+      ...error,
+    };
+    act(() => currentPlatformWebView().props.onError?.(synthetic(event)));
+  },
+  httpError(url: string, statusCode: number, description: string) {
+    const event: WebViewHttpError = { ...pageEvent(url, false), statusCode, description };
+    act(() => currentPlatformWebView().props.onHttpError?.(synthetic(event)));
+  },
+  contentProcessTerminated(url: string) {
+    act(() =>
+      currentPlatformWebView().props.onContentProcessDidTerminate?.(
+        synthetic(pageEvent(url, false)),
+      ),
+    );
+  },
+  renderProcessGone(didCrash: boolean) {
+    act(() => currentPlatformWebView().props.onRenderProcessGone?.(synthetic({ didCrash })));
+  },
+};

@@ -1,0 +1,84 @@
+import { composeErrorText, redactAddress } from './webViewErrors';
+
+const PAGE = 'https://www.nivora.test/faqs';
+
+describe('composeErrorText', () => {
+  it.each([
+    {
+      name: 'a load error with every part',
+      event: {
+        code: -1009,
+        domain: 'NSURLErrorDomain',
+        statusCode: 0,
+        description: 'The Internet connection appears to be offline.',
+        didCrash: true,
+        title: 'FAQs',
+        url: 'https://www.nivora.test/faqs/roaming',
+      },
+      text: 'Code=-1009 Domain=NSURLErrorDomain StatusCode=0 Message="The Internet connection appears to be offline." Crashed=YES PageTitle="FAQs" URL="https://www.nivora.test/faqs/roaming"',
+    },
+    {
+      name: 'a code of 0 still counts',
+      event: { code: 0, description: 'net::ERR_FAILED', url: PAGE },
+      text: `Code=0 Message="net::ERR_FAILED" URL="${PAGE}"`,
+    },
+    {
+      name: 'an answer with an error status',
+      event: { statusCode: 503, description: 'Service Unavailable', title: '', url: PAGE },
+      text: `StatusCode=503 Message="Service Unavailable" URL="${PAGE}"`,
+    },
+    {
+      name: 'a render process that died without crashing',
+      event: { didCrash: false, description: 'Received WebViewRenderProcessGoneEvent' },
+      text: `Message="Received WebViewRenderProcessGoneEvent" URL="${PAGE}"`,
+    },
+    {
+      name: 'the soft time-out, with the view’s own address',
+      event: { description: 'Timed out (softly)' },
+      text: `Message="Timed out (softly)" URL="${PAGE}"`,
+    },
+    {
+      name: 'an event without an address',
+      event: { url: '' },
+      text: `URL="${PAGE}"`,
+    },
+  ])('$name', ({ event, text }) => {
+    expect(composeErrorText(event, PAGE)).toBe(text);
+  });
+
+  it('logs the address of the event without its query', () => {
+    expect(
+      composeErrorText(
+        { description: 'boom', url: 'https://pay.test/hpp?transactionId=T-991&token=abc' },
+        PAGE,
+      ),
+    ).toBe('Message="boom" URL="https://pay.test/hpp"');
+  });
+});
+
+describe('redactAddress', () => {
+  it.each([
+    [
+      'keeps a plain address',
+      'https://www.nivora.test/pages/terms',
+      'https://www.nivora.test/pages/terms',
+    ],
+    [
+      'drops the query',
+      'https://pay.test/return?result=ok&ref=PAY-1234',
+      'https://pay.test/return',
+    ],
+    ['drops the fragment', 'https://pay.test/hpp#access_token=xyz', 'https://pay.test/hpp'],
+    ['drops a fragment inside the query', 'https://pay.test/r?a=1#b=2', 'https://pay.test/r'],
+    ['drops user information', 'https://jo:hunter2@pay.test:8443/hpp', 'https://pay.test:8443/hpp'],
+    [
+      'keeps an "@" in the path',
+      'https://www.nivora.test/people/@jo',
+      'https://www.nivora.test/people/@jo',
+    ],
+    ['drops a query holding an "@"', 'https://pay.test?email=jo@x.test', 'https://pay.test'],
+    ['leaves an unparsable text as it is', 'not an address', 'not an address'],
+  ])('%s', (_case, url, logged) => {
+    expect(redactAddress(url)).toBe(logged);
+  });
+});
