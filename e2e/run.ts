@@ -140,7 +140,8 @@ function writeCounts(results: CaseResult[]): void {
 
 async function main(): Promise<number> {
   const settings = runSettings();
-  const cases = await loadCases(process.argv.slice(2));
+  // npm passes words after its own "--" on; a literal "--" from a direct call is no case name.
+  const cases = await loadCases(process.argv.slice(2).filter(word => word !== '--'));
   buildWebIfNeeded();
   // Screenshots of earlier runs would pass for this one's.
   rmSync(ARTIFACTS_DIR, { recursive: true, force: true });

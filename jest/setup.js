@@ -13,11 +13,7 @@ jest.mock(
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-// The platform web view needs a native module; its double takes the ref commands and raises events.
-jest.mock(
-  'react-native-webview',
-  () => require('../src/ui-kit/web/testSupport').webViewDoubleModule,
-);
+jest.mock('react-native-webview', () => require('./webViewDouble'));
 
 // Apollo reads navigator under Node.
 global.navigator = global.navigator ?? { product: 'ReactNative' };

@@ -1,9 +1,59 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { E2eCase } from '../scenario';
 
 const APPEARANCE_COUNT = 14;
 const PRIMARY_BUTTON = '[data-testid="Modal Dialog Primary Button"]';
+const DEFAULT_ERROR_DIALOG_BODY =
+  'Hmmm, something went wrong. Please try again later or give us a call on 555.';
+const DEFAULT_ERROR_DIALOG_BODY_RETRY = 'Hmmm, something went wrong please try again.';
+const SCREEN_PIECE_SECTIONS = [
+  'Text fields',
+  'Table rows',
+  'Header buttons and icons',
+  'Check boxes',
+  'Screen pieces',
+  'Pull to refresh',
+  'Web pages',
+];
+const HEADER_BUTTON_TYPES = [
+  'forward_right',
+  'menu_left',
+  'back_left',
+  'exit_left',
+  'exit_right',
+  'filter_right',
+  'filter_applied_right',
+  'question_mark',
+];
+// Each drawn by both kit rows, with what the value cell must show.
+const VALUE_ROWS = [
+  { title: 'money, 12.5', shows: '$12.50' },
+  { title: 'money_nosign, -3', shows: '$3.00' },
+  { title: 'number_nosign, -7', shows: '7' },
+  { title: 'string, a text', shows: 'Prepaid' },
+];
+const MASKED_FIELDS = [
+  'Kit Masked Phone Number',
+  'Kit Masked Voucher Number',
+  'Kit Masked Bill Amount',
+  'Kit Masked Top-up Amount',
+];
+const MASKED_TYPING = [
+  { field: 'Kit Masked Bill Amount', typed: '12.34', shown: '$12.34', unmasked: '12.34' },
+  { field: 'Kit Masked Bill Amount', typed: '12345', shown: '$1234.5', unmasked: '1234.5' },
+  { field: 'Kit Masked Top-up Amount', typed: '1234', shown: '$123', unmasked: '123' },
+  {
+    field: 'Kit Masked Phone Number',
+    typed: '021-555 0100',
+    shown: '0215550100',
+    unmasked: '0215550100',
+  },
+];
+// The web page's own limit; it offers no shorter one, so the scenario moves the page's clock.
+const SOFT_TIMEOUT_MS = 30_000;
+/** Long enough for a dialog to draw, short against the limit, so the limit is checked closely. */
+const PROMPTLY_MS = 700;
 
 async function openCatalogue(page: Page): Promise<void> {
   await page.goto('/kit.html');
@@ -12,13 +62,34 @@ async function openCatalogue(page: Page): Promise<void> {
 
 const primaryButtonCount = (page: Page) => page.locator(PRIMARY_BUTTON).count();
 
+/** The value cells of the rows with this title; a row's value cell follows its title. */
+const rowValues = (page: Page, title: string) =>
+  page.getByText(title, { exact: true }).locator('xpath=following-sibling::*[1]');
+
+/** Opens one of the web page samples that only open on request, and returns its box. */
+async function openWebPageSample(page: Page, testID: string): Promise<Locator> {
+  const sample = page.getByTestId(testID);
+  await sample.scrollIntoViewIfNeeded();
+  await sample.locator('xpath=..').getByText('Open', { exact: true }).click();
+  await sample.locator('iframe').waitFor({ state: 'attached' });
+  return sample;
+}
+
+const errorDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: DEFAULT_ERROR_DIALOG_BODY });
+
+async function closeErrorDialog(page: Page): Promise<void> {
+  await errorDialog(page).locator(PRIMARY_BUTTON).click();
+  await errorDialog(page).waitFor({ state: 'detached' });
+}
+
 export const cases: E2eCase[] = [
   {
     name: 'the kit catalogue draws every control, button appearance and dialog',
     async run(page) {
       await openCatalogue(page);
       for (const section of ['Controls', 'Buttons', 'Dialogs']) {
-        await page.getByRole('heading', { name: section }).waitFor();
+        await page.getByRole('heading', { name: section, exact: true }).waitFor();
       }
       assert.equal(await page.getByText('Enabled', { exact: true }).count(), APPEARANCE_COUNT);
       assert.equal(await page.getByText('Disabled', { exact: true }).count(), APPEARANCE_COUNT);
@@ -54,6 +125,123 @@ export const cases: E2eCase[] = [
         ([selector, count]) => document.querySelectorAll(selector).length === count,
         [PRIMARY_BUTTON, drawnInPlace] as const,
       );
+    },
+  },
+  {
+    name: 'the kit catalogue draws every text field, table row, screen piece, list and web page',
+    async run(page) {
+      await openCatalogue(page);
+      for (const section of SCREEN_PIECE_SECTIONS) {
+        await page.getByRole('heading', { name: section, exact: true }).waitFor();
+      }
+      for (const field of MASKED_FIELDS) {
+        await page.getByTestId(field).waitFor();
+      }
+      for (const { title, shows } of VALUE_ROWS) {
+        assert.deepEqual(await rowValues(page, title).allInnerTexts(), [shows, shows], title);
+      }
+      for (const type of HEADER_BUTTON_TYPES) {
+        await page.getByTestId(`Kit ${type}`).waitFor();
+      }
+      for (const text of [DEFAULT_ERROR_DIALOG_BODY, DEFAULT_ERROR_DIALOG_BODY_RETRY]) {
+        await page.getByText(text, { exact: true }).waitFor();
+      }
+      assert.equal(await page.getByTestId('Pull To Refresh').count(), 2);
+      await page.getByTestId('Kit Web Page Loads').locator('iframe').waitFor();
+    },
+  },
+  ...MASKED_TYPING.map(({ field, typed, shown, unmasked }) => ({
+    name: `typing "${typed}" into the masked field ${field} shows "${shown}"`,
+    async run(page: Page) {
+      await openCatalogue(page);
+      const input = page.getByTestId(field);
+      await input.pressSequentially(typed);
+      assert.equal(await input.inputValue(), shown);
+      await page
+        .getByTestId(`${field} Report`)
+        .getByText(`Shown "${shown}", unmasked "${unmasked}"`, { exact: true })
+        .waitFor();
+    },
+  })),
+  {
+    name: 'a kit check box switches on and off, and a disabled one ignores presses',
+    async run(page) {
+      await openCatalogue(page);
+      const sample = page.getByTestId('Kit Check Box');
+      const box = sample.locator('img');
+      assert.match((await box.getAttribute('src')) ?? '', /\/ic_checkbox_empty$/);
+
+      await box.click();
+      await sample.getByText('Check box selected', { exact: true }).waitFor();
+      assert.match((await box.getAttribute('src')) ?? '', /\/ic_checkbox_full$/);
+      await box.click();
+      await sample.getByText('Check box not selected', { exact: true }).waitFor();
+
+      const disabled = page.getByText('Presses that got through: 0', { exact: true });
+      for (const picture of await disabled.locator('xpath=..').locator('img').all()) {
+        await picture.click();
+      }
+      // Well past the press guard's wait, a press that got through would have shown.
+      await page.waitForTimeout(500);
+      assert.equal(await disabled.count(), 1);
+    },
+  },
+  {
+    name: 'a kit web page that loads shows the page once its cover has faded',
+    async run(page) {
+      await openCatalogue(page);
+      const sample = page.getByTestId('Kit Web Page Loads');
+      await sample.frameLocator('iframe').getByRole('heading', { name: 'terms' }).waitFor();
+      await sample.getByTestId('Web Page Cover').waitFor({ state: 'detached' });
+      assert.equal(await errorDialog(page).count(), 0);
+    },
+  },
+  {
+    name: 'a kit web page that never finishes times out softly, and "Try again" loads it afresh',
+    async run(page) {
+      await page.clock.install();
+      await openCatalogue(page);
+      const sample = await openWebPageSample(page, 'Kit Web Page Never Finishes');
+      const firstFrame = await sample.locator('iframe').elementHandle();
+
+      await page.clock.fastForward(SOFT_TIMEOUT_MS - 1_000);
+      // The page's clock goes on meanwhile, but stays short of the limit.
+      await page.waitForTimeout(PROMPTLY_MS);
+      assert.equal(await errorDialog(page).count(), 0, 'the page was given up too early');
+      await page.clock.fastForward(1_000);
+      await errorDialog(page).waitFor({ timeout: PROMPTLY_MS });
+      await closeErrorDialog(page);
+
+      const tryAgain = sample.getByText('Try again', { exact: true });
+      await tryAgain.click();
+      await tryAgain.waitFor({ state: 'detached' });
+      assert.equal(await firstFrame?.evaluate(frame => frame.isConnected), false);
+      await sample.getByTestId('Web Page Cover').waitFor();
+      assert.match(
+        (await sample.locator('iframe').getAttribute('src')) ?? '',
+        /\/pages\/test\/never-finishes$/,
+      );
+
+      // The fresh page gets a limit of its own.
+      await page.clock.fastForward(SOFT_TIMEOUT_MS);
+      await errorDialog(page).waitFor({ timeout: PROMPTLY_MS });
+    },
+  },
+  {
+    name: 'a kit web page that fails shows the error dialog, and again after "Try again"',
+    async run(page) {
+      await openCatalogue(page);
+      const sample = await openWebPageSample(page, 'Kit Web Page Fails');
+      await errorDialog(page).waitFor();
+      await page.getByText('Error dialog shown', { exact: true }).waitFor();
+      assert.equal(await sample.getByText('Try again', { exact: true }).count(), 0);
+
+      await closeErrorDialog(page);
+      await page.getByText('Error dialog closed', { exact: true }).waitFor();
+      await sample.getByText('Try again', { exact: true }).click();
+      // The page fails as before, so the customer is told again.
+      await errorDialog(page).waitFor();
+      await page.getByText('Error dialog shown', { exact: true }).waitFor();
     },
   },
 ];

@@ -10,7 +10,7 @@ import {
   WhiteBox,
 } from '../../src/ui-kit';
 import { Colors, Metrics, Typography } from '../../src/ui-kit/theme';
-import { CatalogueSection, Sample, catalogueStyles } from './CatalogueSection';
+import { CatalogueSection, Sample, SampleButton, catalogueStyles } from './CatalogueSection';
 
 function GuardedTouchable() {
   const [runs, setRuns] = useState(0);
@@ -36,13 +36,7 @@ function AwaitingSamples() {
           <AwaitingContainer size="xsmall" style={catalogueStyles.cell} />
           <AwaitingContainer noDelay style={catalogueStyles.cell} />
         </View>
-        <View style={styles.restartRow}>
-          <Button
-            appearance="tertiary"
-            title="Mount again"
-            onPress={() => setGeneration(count => count + 1)}
-          />
-        </View>
+        <SampleButton title="Mount again" onPress={() => setGeneration(count => count + 1)} />
       </Sample>
       <Sample name="AwaitingContainer inverse" dark>
         <View key={generation} style={catalogueStyles.row}>
@@ -98,5 +92,4 @@ const styles = StyleSheet.create({
   },
   touchableText: { ...Typography.LabelMedium, color: Colors.deepSeaBlue },
   whiteBox: { flexGrow: 0, flexBasis: 'auto', padding: Metrics.SpacingBase },
-  restartRow: { flexDirection: 'row', width: Metrics.tinyButtonWidth * 1.5 },
 });

@@ -82,7 +82,7 @@ const samples: DialogSample[] = [
 function InlinePreview({ sample }: { sample: DialogSample }) {
   return (
     <Sample name={sample.name}>
-      <View style={styles.preview}>{sample.render()}</View>
+      <View style={catalogueStyles.dialogPreview}>{sample.render()}</View>
     </Sample>
   );
 }
@@ -130,7 +130,6 @@ export function DialogSamples() {
 }
 
 const styles = StyleSheet.create({
-  preview: { height: 420, overflow: 'hidden', borderRadius: Metrics.BorderRadiusBox },
   buttonRow: { flexDirection: 'row', alignSelf: 'stretch' },
   openButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.SpacingXSmall },
   openButton: { flexDirection: 'row', width: 260 },
