@@ -1,22 +1,7 @@
 import { createElement } from 'react';
-import { Image, Platform, type ImageURISource } from 'react-native';
+import { Image, type ImageURISource } from 'react-native';
 import { AssetImages, type AssetImage, type AssetImageProps, type AssetsMap } from './AssetImages';
-
-interface AutomationProps {
-  testID?: string;
-  accessible?: boolean;
-  accessibilityLabel?: string;
-}
-
-// UI automation finds elements by test id on iOS but by accessibility label on Android.
-function automationProps(id: string | undefined): AutomationProps {
-  if (!id) {
-    return {};
-  }
-  return Platform.OS === 'android'
-    ? { accessible: true, accessibilityLabel: id }
-    : { accessible: true, testID: id };
-}
+import { testProps } from './testProps';
 
 function useAssetsMap(map: AssetsMap): void {
   for (const [key, image] of Object.entries(map)) {
@@ -30,7 +15,7 @@ function assetFromImageURI(source: ImageURISource): AssetImage {
   function ImageAsset({ width, height, style, testID }: AssetImageProps) {
     // Without both sides the picture keeps the size its source carries.
     const size = width && height ? { width, height } : null;
-    return createElement(Image, { source, style: [style, size], ...automationProps(testID) });
+    return createElement(Image, { source, style: [style, size], ...testProps(testID) });
   }
   ImageAsset.displayName = `ImageAsset(${source.uri ?? ''})`;
   return ImageAsset;
