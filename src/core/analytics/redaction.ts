@@ -15,9 +15,10 @@ const SECRET_FRAGMENTS = [
   'cardnumber',
   'cvv',
   'cvc',
+  'securitycode',
 ];
 // Matched as whole words only, or `shipping` and `spinner` would count as PINs.
-const SECRET_WORDS = new Set(['pin', 'pincode']);
+const SECRET_WORDS = new Set(['pin', 'pincode', 'pan']);
 
 function keyWords(key: string): string[] {
   return key
