@@ -1,19 +1,10 @@
-import { startOperatorApiServer, type OperatorApi } from './index';
+import { operatorServerForFile } from '../host/testing';
+import { startOperatorApiServer } from './index';
 
-let origin: string;
-let api: OperatorApi;
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ origin, api, close } = await startOperatorApiServer());
-});
-
-afterAll(() => close());
-
-beforeEach(() => api.reset());
+const server = operatorServerForFile();
 
 async function call(path: string, init: { method?: string; body?: unknown; raw?: string } = {}) {
-  const response = await fetch(`${origin}/api/${path}`, {
+  const response = await fetch(`${server.origin}/api/${path}`, {
     method: init.method ?? (init.body === undefined && init.raw === undefined ? 'GET' : 'POST'),
     body: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
   });
@@ -152,9 +143,9 @@ describe('refusing bad requests, never crashing', () => {
   });
 
   it('leaves requests outside the API to others', async () => {
-    const response = await fetch(`${origin}/hpp/card/TX1`);
+    const response = await fetch(`${server.origin}/hpp/card/TX1`);
     expect(response.status).toBe(404);
-    expect(api.requests).toEqual([]);
+    expect(server.api.requests).toEqual([]);
   });
 });
 
@@ -162,7 +153,7 @@ describe('payments', () => {
   it('tops up once per hosted-page payment, however often its end is sent', async () => {
     const started = await call('payments/adhoc/credit-card-unregistered-v2', { body: topUp });
     expect(started.body).toEqual({
-      url: `${origin}/hpp/card/TX000001`,
+      url: `${server.origin}/hpp/card/TX000001`,
       transaction_id: 'TX000001',
       value: 20,
     });
@@ -175,8 +166,8 @@ describe('payments', () => {
     const again = await call('payments/adhoc/credit-card-unregistered-v2/process', { body: end });
     expect(again).toEqual(first);
     expect(first.body).toEqual({ success: true, message: '$20.00 has been added to 0211234567.' });
-    expect(api.state.balances['0211234567']).toBe(32.5);
-    expect(api.state.topUpHistory).toHaveLength(5);
+    expect(server.api.state.balances['0211234567']).toBe(32.5);
+    expect(server.api.state.topUpHistory).toHaveLength(5);
   });
 
   it('changes nothing for a declined page', async () => {
@@ -189,7 +180,7 @@ describe('payments', () => {
       },
     });
     expect(ended.body).toMatchObject({ success: false });
-    expect(api.state.balances['0211234567']).toBe(12.5);
+    expect(server.api.state.balances['0211234567']).toBe(12.5);
   });
 
   it('ends a POLi payment by the token in its result', async () => {
@@ -202,7 +193,7 @@ describe('payments', () => {
       success: true,
       message: 'Thanks, your payment of $30.00 has been received.',
     });
-    expect(api.state.balances['400100002']).toBe(50);
+    expect(server.api.state.balances['400100002']).toBe(50);
   });
 
   it('redeems a voucher once, for someone else’s number', async () => {
@@ -218,8 +209,8 @@ describe('payments', () => {
       true,
       { success: false, message: 'That voucher has already been used.' },
     ]);
-    expect(api.state.balances['0213334444']).toBe(23.2);
-    expect(api.state.topUpHistory[0]).toMatchObject({
+    expect(server.api.state.balances['0213334444']).toBe(23.2);
+    expect(server.api.state.topUpHistory[0]).toMatchObject({
       destination_msisdn: '0213334444',
       amount: 20,
     });
@@ -236,10 +227,10 @@ describe('payments', () => {
           value: 10,
         },
       });
-      expect(api.state.balances['0211234567']).toBe(22.5);
+      expect(server.api.state.balances['0211234567']).toBe(22.5);
       expect(other.api.state.balances['0211234567']).toBe(12.5);
-      api.reset();
-      expect(api.state.balances['0211234567']).toBe(12.5);
+      server.api.reset();
+      expect(server.api.state.balances['0211234567']).toBe(12.5);
     } finally {
       await other.close();
     }
@@ -295,8 +286,8 @@ describe('fixture data', () => {
 
 describe('scripting', () => {
   it('answers as scripted for the given number of requests, then as usual', async () => {
-    api.script('getFees', { status: 503, times: 2 });
-    api.script('getFees', {
+    server.api.script('getFees', { status: 503, times: 2 });
+    server.api.script('getFees', {
       status: 200,
       body: { code: 401, message: 'Session expired' },
       times: 1,
@@ -308,13 +299,13 @@ describe('scripting', () => {
       );
     }
     expect(statuses).toEqual([503, 503, 200, 200]);
-    expect(api.requests.map(request => request.operation)).toEqual([
+    expect(server.api.requests.map(request => request.operation)).toEqual([
       'getFees',
       'getFees',
       'getFees',
       'getFees',
     ]);
-    expect(api.requests[0]).toEqual({
+    expect(server.api.requests[0]).toEqual({
       operation: 'getFees',
       method: 'GET',
       path: 'payments/fees',
@@ -324,8 +315,8 @@ describe('scripting', () => {
   });
 
   it('sends a raw body as it is', async () => {
-    api.script('loadTopupHistory', { status: 503, rawBody: '<html>down</html>' });
-    const response = await fetch(`${origin}/api/payments/adhoc/topup-history`);
+    server.api.script('loadTopupHistory', { status: 503, rawBody: '<html>down</html>' });
+    const response = await fetch(`${server.origin}/api/payments/adhoc/topup-history`);
     expect([response.status, await response.text()]).toEqual([503, '<html>down</html>']);
   });
 
@@ -333,6 +324,6 @@ describe('scripting', () => {
     ['an unknown operation', 'getEverything', {}],
     ['a count of no requests', 'getFees', { times: 0 }],
   ])('refuses %s', (_case, operation, answer) => {
-    expect(() => api.script(operation, answer)).toThrow(RangeError);
+    expect(() => server.api.script(operation, answer)).toThrow(RangeError);
   });
 });

@@ -1,19 +1,10 @@
-import { SANDBOX_CUSTOMERS, startOperatorApiServer, type OperatorApi } from './index';
+import { operatorServerForFile } from '../host/testing';
+import { SANDBOX_CUSTOMERS } from './index';
 
-let origin: string;
-let api: OperatorApi;
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ origin, api, close } = await startOperatorApiServer());
-});
-
-afterAll(() => close());
-
-beforeEach(() => api.reset());
+const server = operatorServerForFile();
 
 async function call(path: string, body?: unknown) {
-  const response = await fetch(`${origin}/api/${path}`, {
+  const response = await fetch(`${server.origin}/api/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -99,7 +90,7 @@ describe('placing an order', () => {
 
     expect(first).toEqual({ status: 200, body: { orderId: 'ORDER-1', orderStatus: 'Received' } });
     expect(again).toEqual(first);
-    expect(api.state.orders).toEqual([order('ORDER-1', 'Ana')]);
+    expect(server.api.state.orders).toEqual([order('ORDER-1', 'Ana')]);
     expect(await freePlaces()).toBe(1);
   });
 
@@ -112,7 +103,7 @@ describe('placing an order', () => {
       status: 400,
       body: { code: 400, message: 'The group has room for 1 more member' },
     });
-    expect(api.state.orders).toHaveLength(1);
+    expect(server.api.state.orders).toHaveLength(1);
   });
 
   it('still answers a resent order whose members now fill the group', async () => {
@@ -127,10 +118,10 @@ describe('placing an order', () => {
   it('forgets the orders on reset', async () => {
     await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana'));
 
-    api.reset();
+    server.api.reset();
 
     expect(await freePlaces()).toBe(2);
-    expect(api.state.orders).toEqual([]);
+    expect(server.api.state.orders).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,11 @@
+import { setTimeout as realSetTimeout } from 'timers';
+import type { AppStore, StoreAction } from '../../src/core/store';
+import { startOperatorApiServer, type OperatorApi } from '../api';
+import type { CustomerKey } from './customers';
 import { installSandboxHost, type InstallOptions } from './install';
 import type { SandboxHost } from './SandboxHost';
+
+type StoreModule = typeof import('../../src/core/store');
 
 /**
  * Loads modules against a fresh sandbox host, for code that reads the host when it loads
@@ -24,6 +30,139 @@ export function loadWithHost<T>(
     (require('react-native').Platform as { OS: string }).OS = options.platform;
   }
   return result;
+}
+
+/** The host that modules loaded outside `loadWithHost` talk to: the one jest/setup.js put in. */
+export function sandboxHost(): SandboxHost {
+  const host = globalThis.__nivoraSandboxHost;
+  if (!host) {
+    throw new Error('no sandbox host installed');
+  }
+  return host;
+}
+
+/** Lets every callback already queued run; the sandbox host answers within that time. */
+export const settle = (): Promise<void> => new Promise(resolve => setImmediate(resolve));
+
+/** A promise the test settles itself, e.g. to hold a host answer back. */
+export function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  let reject: (reason: unknown) => void = () => {};
+  const promise = new Promise<T>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Waits in real time, also while a test fakes the timers: the sandbox answers in real time. */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  // Counted rather than clocked: a faked Date does not move while we wait.
+  for (let round = 0; !condition(); round += 1) {
+    if (round > 2500) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => realSetTimeout(resolve, 2));
+  }
+}
+
+/** Fakes the clock but leaves the queues that the sandbox's I/O and `settle` run on. */
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+}
+
+/** The sandbox operator API a test file talks to. */
+export interface OperatorServer {
+  readonly origin: string;
+  readonly api: OperatorApi;
+}
+
+/**
+ * One sandbox operator API for the test file, reset before each test. Its members can be read
+ * once the file's tests run, not while they are being declared.
+ */
+export function operatorServerForFile(): OperatorServer {
+  let started: (OperatorServer & { close(): Promise<void> }) | undefined;
+  beforeAll(async () => {
+    started = await startOperatorApiServer();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => started?.api.reset());
+  const current = () => {
+    if (!started) {
+      throw new Error('The operator server has not started');
+    }
+    return started;
+  };
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get api() {
+      return current().api;
+    },
+  };
+}
+
+export type RunMode = 'hosted' | 'full app';
+
+export interface StoreStart<Extra> {
+  /** Hosted (the default): only a reset starts the loading chain; the full app: the log-in. */
+  mode?: RunMode;
+  /** Who is signed in; the host's default customer unless chosen. */
+  customer?: CustomerKey;
+  /** The sandbox operator API the REST client should reach. */
+  server?: Pick<OperatorServer, 'origin'>;
+  /** Keeps every action the store handles, in order, in `trail`. */
+  keepTrail?: boolean;
+  /** Loads more of the bundle against the same host, e.g. a branch's own index. */
+  alsoLoad?: () => Extra;
+}
+
+export type StartedStore<Extra = object> = StoreModule &
+  Extra & {
+    host: SandboxHost;
+    store: AppStore;
+  };
+
+/** A store of its own, created the way the app creates it, under a fresh sandbox host. */
+export function startStore<Extra extends object = object>(
+  options: StoreStart<Extra> & { keepTrail: true },
+): StartedStore<Extra> & { trail: StoreAction[] };
+export function startStore<Extra extends object = object>(
+  options?: StoreStart<Extra>,
+): StartedStore<Extra>;
+export function startStore<Extra extends object>({
+  mode = 'hosted',
+  customer,
+  server,
+  keepTrail = false,
+  alsoLoad,
+}: StoreStart<Extra> = {}): StartedStore<Extra> & { trail?: StoreAction[] } {
+  const options: InstallOptions = {
+    customer,
+    toggles: { BIG_BOY: mode === 'full app' },
+    ...(server && { constants: { BASE_API_URL: `${server.origin}/api/` } }),
+  };
+  const { host, loaded } = loadWithHost(options, () => {
+    const storeModule = require('../../src/core/store') as StoreModule;
+    // Without more to load there is nothing to add: Extra is then the empty object type.
+    const extra = alsoLoad ? alsoLoad() : ({} as Extra);
+    const trail = keepTrail ? recordTrail(storeModule) : undefined;
+    return { ...storeModule, ...extra, ...(trail && { trail }), store: storeModule.getStore() };
+  });
+  return { host, ...loaded };
+}
+
+function recordTrail(storeModule: StoreModule): StoreAction[] {
+  const trail: StoreAction[] = [];
+  // A count rather than nothing: every action makes a new state, so a selector that hands out
+  // the same answer does so by its own memo, not because the whole state stood still.
+  storeModule.reducerRegistry().register<number>('Trail', (handled = 0, action) => {
+    trail.push(action);
+    return handled + 1;
+  });
+  return trail;
 }
 
 export type { InstallOptions };

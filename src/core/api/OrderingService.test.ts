@@ -1,19 +1,8 @@
 import { SANDBOX_CUSTOMERS } from '../../../sandbox/api';
-import { reinstallHost, startApiFixture, type ApiFixture } from './apiTestSupport';
+import { apiFixtureForFile } from './apiTestSupport';
 import type { GroupPlanOrderDraft, ShippingAddress } from './index';
 
-let fixture: ApiFixture;
-
-beforeAll(async () => {
-  fixture = await startApiFixture();
-});
-
-afterAll(() => fixture.close());
-
-beforeEach(() => {
-  fixture.api.reset();
-  reinstallHost(fixture);
-});
+const fixture = apiFixtureForFile();
 
 const ordering = () => fixture.client.Ordering;
 

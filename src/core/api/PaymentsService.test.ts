@@ -1,15 +1,7 @@
 import type { ScriptedAnswer } from '../../../sandbox/api';
 import type { SandboxHost } from '../../../sandbox/host';
 import { PaymentMethod } from '../common';
-import {
-  isPending,
-  loadClient,
-  reinstallHost,
-  startApiFixture,
-  until,
-  useFakeClock,
-  type ApiFixture,
-} from './apiTestSupport';
+import { apiFixtureForFile, isPending, loadClient, until, useFakeClock } from './apiTestSupport';
 import {
   failureOf,
   runToOutcome,
@@ -18,18 +10,10 @@ import {
   type Outcome,
 } from './paymentsTestSupport';
 
-let fixture: ApiFixture;
+const fixture = apiFixtureForFile();
 let exchanges: ExchangeTracker;
 
-beforeAll(async () => {
-  fixture = await startApiFixture();
-});
-
-afterAll(() => fixture.close());
-
 beforeEach(() => {
-  fixture.api.reset();
-  reinstallHost(fixture);
   useFakeClock();
   // The shortest waits: 1, 4, 10 and 22 s.
   jest.spyOn(fixture.randomSource, 'nextFraction').mockReturnValue(0);

@@ -1,18 +1,10 @@
-import { loadClient, reinstallHost, startApiFixture, type ApiFixture } from './apiTestSupport';
+import { apiFixtureForFile, loadClient } from './apiTestSupport';
 
 // On Android the options reach the platform's fetch as they are, so the time-outs show there.
-let fixture: ApiFixture;
+const fixture = apiFixtureForFile({ platform: 'android' });
 let platformFetch: jest.SpyInstance;
 
-beforeAll(async () => {
-  fixture = await startApiFixture({ platform: 'android' });
-});
-
-afterAll(() => fixture.close());
-
 beforeEach(() => {
-  fixture.api.reset();
-  reinstallHost(fixture);
   platformFetch = jest.spyOn(globalThis, 'fetch');
 });
 

@@ -1,26 +1,13 @@
 import {
   isPending,
-  reinstallHost,
   loadClient,
   requestedAddresses,
-  startApiFixture,
+  apiFixtureForFile,
   until,
   useFakeClock,
-  type ApiFixture,
 } from './apiTestSupport';
 
-let fixture: ApiFixture;
-
-beforeAll(async () => {
-  fixture = await startApiFixture();
-});
-
-afterAll(() => fixture.close());
-
-beforeEach(() => {
-  fixture.api.reset();
-  reinstallHost(fixture);
-});
+const fixture = apiFixtureForFile();
 
 afterEach(() => jest.useRealTimers());
 

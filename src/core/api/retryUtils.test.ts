@@ -1,23 +1,8 @@
-import {
-  isPending,
-  reinstallHost,
-  startApiFixture,
-  until,
-  useFakeClock,
-  type ApiFixture,
-} from './apiTestSupport';
+import { apiFixtureForFile, isPending, until, useFakeClock } from './apiTestSupport';
 
-let fixture: ApiFixture;
-
-beforeAll(async () => {
-  fixture = await startApiFixture();
-});
-
-afterAll(() => fixture.close());
+const fixture = apiFixtureForFile();
 
 beforeEach(() => {
-  fixture.api.reset();
-  reinstallHost(fixture);
   useFakeClock();
 });
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import type { SandboxHost } from '../../../sandbox/host';
+import { sandboxHost } from '../../../sandbox/host/testing';
 import {
   StoreProvider,
   getStore,
@@ -32,14 +32,6 @@ const probeReducer: BranchReducer<ProbeState> = (state = { status: 'idle' }, act
 };
 reducerRegistry().register('Probe', probeReducer);
 const selectProbe = (state: object) => (state as { Probe: ProbeState }).Probe;
-
-function sandboxHost(): SandboxHost {
-  const host = globalThis.__nivoraSandboxHost;
-  if (!host) {
-    throw new Error('no sandbox host installed');
-  }
-  return host;
-}
 
 const storeTrail = () =>
   sandboxHost()

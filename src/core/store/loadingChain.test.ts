@@ -1,18 +1,7 @@
 import { HOST_CUSTOMERS, type CustomerKey } from '../../../sandbox/host';
 import { DEVICE_CONTACTS } from '../../../sandbox/host/customers';
-import { loadWithHost } from '../../../sandbox/host/testing';
+import { startStore, type RunMode } from '../../../sandbox/host/testing';
 import { normalizeConnectionId } from '../common';
-import type * as StoreModule from './index';
-
-type RunMode = 'hosted' | 'full app';
-
-function startStore(mode: RunMode, customer: CustomerKey) {
-  const { loaded } = loadWithHost(
-    { toggles: { BIG_BOY: mode === 'full app' }, customer },
-    (): typeof StoreModule => require('./index'),
-  );
-  return { ...loaded, store: loaded.getStore() };
-}
 
 // Every host answer of the chain comes a few turns later; a short real wait covers them all.
 const chainSettled = () => new Promise(resolve => setTimeout(resolve, 50));
@@ -24,7 +13,7 @@ describe('the loading chain, from its trigger to the last contact name', () => {
     ['full app', 'payMonthly'],
     ['full app', 'business'],
   ])('%s, %s customer: the selected items and their names arrive', async (mode, customer) => {
-    const app = startStore(mode, customer);
+    const app = startStore({ mode, customer });
     const holding = HOST_CUSTOMERS[customer].holdings[0];
     if (!holding) {
       throw new Error(`${customer} has no holding`);
@@ -64,7 +53,7 @@ describe('the loading chain, from its trigger to the last contact name', () => {
   });
 
   it('loads nothing in the full app until the customer has signed in', async () => {
-    const app = startStore('full app', 'prepay');
+    const app = startStore({ mode: 'full app', customer: 'prepay' });
 
     app.store.dispatch(app.actGlobalReload());
     await chainSettled();

@@ -1,20 +1,13 @@
-import { loadWithHost } from '../../../sandbox/host/testing';
-import type * as StoreModule from './index';
+import type { SandboxHost } from '../../../sandbox/host';
+import { startStore } from '../../../sandbox/host/testing';
 import type { StoreAction } from './index';
 
-type Store = typeof StoreModule;
-
-function freshStore() {
-  const { host, loaded } = loadWithHost({}, (): Store => require('./index'));
-  return { host, ...loaded, store: loaded.getStore() };
-}
-
-const storeBreadcrumbs = (host: ReturnType<typeof freshStore>['host']) =>
+const storeBreadcrumbs = (host: SandboxHost) =>
   host.analytics.breadcrumbs.filter(crumb => crumb.logger === 'app.store').map(c => c.message);
 
 describe('action numbering', () => {
   it('numbers the first dispatched action 1 and counts on from there', () => {
-    const { store } = freshStore();
+    const { store } = startStore();
 
     const ids = ['Settings/LOGGED_IN', 'Ui/HIDE_PROGRESS_VIEW', 'Settings/LOGGED_IN'].map(
       type => store.dispatch<StoreAction>({ type }).id,
@@ -24,7 +17,7 @@ describe('action numbering', () => {
   });
 
   it("replaces an action's own id with the store's number", () => {
-    const { store } = freshStore();
+    const { store } = startStore();
     const own = { type: 'Settings/LOGGED_IN', id: 42 };
 
     expect(store.dispatch(own).id).toBe(1);
@@ -34,13 +27,13 @@ describe('action numbering', () => {
 
 describe('getStore', () => {
   it('creates the store once', () => {
-    const { getStore, store } = freshStore();
+    const { getStore, store } = startStore();
 
     expect(getStore()).toBe(store);
   });
 
   it('holds one member per registered branch, each at its initial value', () => {
-    const { store } = freshStore();
+    const { store } = startStore();
 
     expect(store.getState()).toMatchObject({
       Features: {},
@@ -52,7 +45,7 @@ describe('getStore', () => {
   });
 
   it('never lets a branch registered after its creation into the state', () => {
-    const { reducerRegistry, store } = freshStore();
+    const { reducerRegistry, store } = startStore();
     reducerRegistry().register('Late', () => 'late');
 
     store.dispatch({ type: 'ANYTHING' });
@@ -63,7 +56,7 @@ describe('getStore', () => {
 
 describe('PRELOAD', () => {
   it('rebuilds every branch while the numbering goes on', () => {
-    const { store, actGlobalReload, actShowProgressView } = freshStore();
+    const { store, actGlobalReload, actShowProgressView } = startStore();
     const initial = store.getState();
     store.dispatch({
       type: 'Features/LOADED',
@@ -89,7 +82,7 @@ describe('PRELOAD', () => {
 
 describe('store breadcrumbs', () => {
   it('leaves one on the store logger for every dispatched action, handled or not', () => {
-    const { host, store, actGlobalReload } = freshStore();
+    const { host, store, actGlobalReload } = startStore();
     const before = storeBreadcrumbs(host).length;
 
     store.dispatch({ type: 'Nobody/HANDLES_THIS', payload: { secret: 'not written' } });
@@ -104,7 +97,7 @@ describe('store breadcrumbs', () => {
   });
 
   it('leaves an unhandled action with every branch as it was', () => {
-    const { store } = freshStore();
+    const { store } = startStore();
     const state = store.getState();
 
     store.dispatch({ type: 'Nobody/HANDLES_THIS' });

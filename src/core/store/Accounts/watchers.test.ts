@@ -1,31 +1,11 @@
-import { HOST_CUSTOMERS, type CustomerKey } from '../../../../sandbox/host';
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type * as StoreModule from '../index';
+import { HOST_CUSTOMERS, type CustomerKey, type SandboxHost } from '../../../../sandbox/host';
+import { settle, startStore } from '../../../../sandbox/host/testing';
 import type { StoreAction } from '../index';
-
-/**
- * A store of its own under a fresh sandbox host (hosted mode, so only a reset starts the chain),
- * with every action it handled kept in `trail`.
- */
-function startStore(customer: CustomerKey = 'prepay') {
-  const { host, loaded } = loadWithHost({ customer }, () => {
-    const storeModule: typeof StoreModule = require('../index');
-    const trail: StoreAction[] = [];
-    storeModule.reducerRegistry().register('Trail', (state: null = null, action) => {
-      trail.push(action);
-      return state;
-    });
-    return { ...storeModule, trail, store: storeModule.getStore() };
-  });
-  return { host, ...loaded };
-}
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
 
 const accountIdOf = (customer: CustomerKey) => HOST_CUSTOMERS[customer].holdings[0].account.id;
 const ACCOUNT_ID = accountIdOf('prepay');
 
-function hangingAnswers(host: ReturnType<typeof startStore>['host'], method: string) {
+function hangingAnswers(host: SandboxHost, method: string) {
   const answers: Array<(value: unknown) => void> = [];
   host.override(
     'BridgingCommonModule',
@@ -44,7 +24,7 @@ describe('Accounts: the selected account', () => {
     'loads the %s account once the selection is there (business: %s)',
     async (customer, business) => {
       const { store, actGlobalReload, selectSelectedAccount, selectIsAccountTypeBusiness } =
-        startStore(customer);
+        startStore({ customer });
 
       store.dispatch(actGlobalReload());
       await settle();
@@ -151,7 +131,9 @@ describe('Accounts: failed loads', () => {
       "The host's account is not a record",
     ],
   ])('marks the account failed on %s', async (_case, answer, message) => {
-    const { host, store, trail, actLoadAccount, selectAccountStatus, selectAccount } = startStore();
+    const { host, store, trail, actLoadAccount, selectAccountStatus, selectAccount } = startStore({
+      keepTrail: true,
+    });
     host.override('BridgingCommonModule', 'getAccount', answer);
 
     store.dispatch(actLoadAccount(ACCOUNT_ID));

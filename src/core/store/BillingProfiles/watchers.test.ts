@@ -1,27 +1,8 @@
-import { HOST_CUSTOMERS, type CustomerKey } from '../../../../sandbox/host';
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type * as StoreModule from '../index';
-import type { StoreAction } from '../index';
+import { HOST_CUSTOMERS } from '../../../../sandbox/host';
+import { settle, startStore } from '../../../../sandbox/host/testing';
 
-/**
- * A store of its own under a fresh sandbox host (hosted mode, so only a reset starts the chain),
- * with every action it handled kept in `trail`.
- */
-function startStore(customer: CustomerKey = 'family') {
-  const { host, loaded } = loadWithHost({ customer }, () => {
-    const storeModule: typeof StoreModule = require('../index');
-    const trail: StoreAction[] = [];
-    storeModule.reducerRegistry().register('Trail', (state: null = null, action) => {
-      trail.push(action);
-      return state;
-    });
-    return { ...storeModule, trail, store: storeModule.getStore() };
-  });
-  return { host, ...loaded };
-}
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
-
+// The family's profile lists several numbers, the ones these loads hand on.
+const AS_FAMILY = { customer: 'family' } as const;
 const FAMILY = HOST_CUSTOMERS.family.holdings[0];
 const PROFILE_ID = FAMILY.billingProfile.id;
 const FAMILY_NUMBERS = FAMILY.connections.map(connection => connection.id);
@@ -30,7 +11,7 @@ const AS_LISTED = FAMILY_NUMBERS.map(number => `64${number.slice(1)}`);
 
 describe('BillingProfiles: the selected billing profile', () => {
   it('loads once the selection is there, with its cycle date and last bill', async () => {
-    const { store, actGlobalReload, selectSelectedBillingProfile } = startStore();
+    const { store, actGlobalReload, selectSelectedBillingProfile } = startStore(AS_FAMILY);
 
     store.dispatch(actGlobalReload());
     await settle();
@@ -41,7 +22,7 @@ describe('BillingProfiles: the selected billing profile', () => {
   });
 
   it('hands its numbers to the connections and asks for all their contact names', async () => {
-    const { host, store, actGlobalReload, selectConnectionStatus } = startStore();
+    const { host, store, actGlobalReload, selectConnectionStatus } = startStore(AS_FAMILY);
 
     store.dispatch(actGlobalReload());
     await settle();
@@ -63,7 +44,7 @@ describe('BillingProfiles: the selected billing profile', () => {
       actGlobalReload,
       actHideProgressView,
       selectAllConnectionIdsForSelectedBillingProfile,
-    } = startStore();
+    } = startStore(AS_FAMILY);
     store.dispatch(actGlobalReload());
     expect(selectAllConnectionIdsForSelectedBillingProfile(store.getState())).toEqual([]);
     await settle();
@@ -76,7 +57,7 @@ describe('BillingProfiles: the selected billing profile', () => {
   });
 
   it('loads nothing for a selection without a billing profile id', async () => {
-    const { host, store, actGlobalReload, ...selectors } = startStore();
+    const { host, store, actGlobalReload, ...selectors } = startStore(AS_FAMILY);
     host.override('BridgingCommonModule', 'getCustomer', () =>
       Promise.resolve({ selectedAccountId: FAMILY.account.id, selectedBillingProfileId: null }),
     );
@@ -92,7 +73,8 @@ describe('BillingProfiles: the selected billing profile', () => {
 
 describe('BillingProfiles: a profile loading or loaded is not asked for again', () => {
   it('asks once for two requests while the first is on its way', async () => {
-    const { host, store, actLoadBillingProfile, selectBillingProfileStatus } = startStore();
+    const { host, store, actLoadBillingProfile, selectBillingProfileStatus } =
+      startStore(AS_FAMILY);
     host.override('BridgingCommonModule', 'getBillingProfile', () => new Promise(() => {}));
 
     store.dispatch(actLoadBillingProfile(PROFILE_ID));
@@ -105,7 +87,7 @@ describe('BillingProfiles: a profile loading or loaded is not asked for again', 
   });
 
   it('asks nothing for a loaded profile, and keeps its record', async () => {
-    const { host, store, actLoadBillingProfile, selectBillingProfile } = startStore();
+    const { host, store, actLoadBillingProfile, selectBillingProfile } = startStore(AS_FAMILY);
     store.dispatch(actLoadBillingProfile(PROFILE_ID));
     await settle();
     const profile = selectBillingProfile(PROFILE_ID)(store.getState());
@@ -118,7 +100,8 @@ describe('BillingProfiles: a profile loading or loaded is not asked for again', 
   });
 
   it('asks again after a failed load', async () => {
-    const { host, store, actLoadBillingProfile, selectBillingProfileStatus } = startStore();
+    const { host, store, actLoadBillingProfile, selectBillingProfileStatus } =
+      startStore(AS_FAMILY);
     host.override('BridgingCommonModule', 'getLastBill', () =>
       Promise.reject(new Error('offline')),
     );
@@ -159,7 +142,7 @@ describe('BillingProfiles: failed loads', () => {
       actLoadBillingProfile,
       selectBillingProfile,
       selectBillingProfileStatus,
-    } = startStore();
+    } = startStore({ ...AS_FAMILY, keepTrail: true });
     host.override('BridgingCommonModule', method, answer);
 
     store.dispatch(actLoadBillingProfile(PROFILE_ID));

@@ -1,9 +1,7 @@
 import type { ConnectionSummary } from '../../host';
-import type { InstallOptions } from '../../../../sandbox/host';
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type { StoreAction } from '../shared';
+import type { CustomerKey } from '../../../../sandbox/host';
+import { deferred, settle, startStore } from '../../../../sandbox/host/testing';
 
-type StoreModule = typeof import('../index');
 type ConnectionsModule = typeof import('./index');
 type FeaturesModule = typeof import('../Features');
 
@@ -12,34 +10,21 @@ const MERE = '0215550101';
 const HEMI = '0215550102';
 const KIRI = '0275550103';
 
-const settle = () => new Promise<void>(resolve => setImmediate(resolve));
-
-function gate() {
-  let open: () => void = () => {};
-  const opened = new Promise<void>(resolve => {
-    open = resolve;
-  });
-  return { opened, open };
-}
-
 /** A store of its own against a fresh sandbox host, with every action it handles on record. */
-function freshStore(options: InstallOptions = {}) {
-  const { host, loaded } = loadWithHost(options, () => ({
-    core: require('../index') as StoreModule,
-    connections: require('./index') as ConnectionsModule,
-    features: require('../Features') as FeaturesModule,
-  }));
-  loaded.core
-    .reducerRegistry()
-    .register<StoreAction[]>('ActionLog', (log = [], action) => [...log, action]);
-  const store = loaded.core.getStore();
-  const actions = (type: string) =>
-    (store.getState() as unknown as { ActionLog: StoreAction[] }).ActionLog.filter(
-      action => action.type === type,
-    );
+function freshStore({ customer }: { customer?: CustomerKey } = {}) {
+  const started = startStore({
+    customer,
+    keepTrail: true,
+    alsoLoad: () => ({
+      connections: require('./index') as ConnectionsModule,
+      features: require('../Features') as FeaturesModule,
+    }),
+  });
+  const { host, trail } = started;
+  const actions = (type: string) => trail.filter(action => action.type === type);
   const hostOperations = host.accountData.operations();
   const getConnectionCalls = () => host.callsTo('BridgingCommonModule', 'getConnection');
-  return { host, store, actions, hostOperations, getConnectionCalls, ...loaded };
+  return { ...started, actions, hostOperations, getConnectionCalls };
 }
 
 type Fixture = ReturnType<typeof freshStore>;
@@ -56,11 +41,11 @@ const summary = (id: string, firstName: string, lastName: string): ConnectionSum
 
 const entryOf = ({ store }: Fixture, id: string) => store.getState().Connections[id];
 
-/** Makes the host hold its answers to `getConnection` until the gate opens. */
+/** Makes the host hold its answers to `getConnection` until the test lets them go. */
 function holdConnections(fixture: Fixture) {
-  const held = gate();
+  const held = deferred<void>();
   fixture.host.override('BridgingCommonModule', 'getConnection', async (id: string) => {
-    await held.opened;
+    await held.promise;
     return fixture.hostOperations.getConnection?.(id as never);
   });
   return held;
@@ -109,7 +94,7 @@ describe('Connections: repeated loads of one number', () => {
     await settle();
     expect(entryOf(fixture, PREPAY_NUMBER)).toEqual({ status: 'loading' });
 
-    held.open();
+    held.resolve();
     await settle();
     store.dispatch(connections.actLoad(PREPAY_NUMBER));
     await settle();
@@ -260,7 +245,7 @@ describe("Connections: a billing profile's summaries", () => {
     expect(connections.selectConnection(HEMI)(store.getState())).toEqual({});
     expect(connections.selectConnectionsSummary([hemi.id])(store.getState())).toEqual({});
 
-    held.open();
+    held.resolve();
     await settle();
     expect(connections.selectConnectionsSummary([hemi.id])(store.getState())).toEqual({
       [hemi.id]: expect.objectContaining({ id: HEMI, msisdn: '64215550102' }),
@@ -350,9 +335,9 @@ describe('Connections: the names a number is shown under', () => {
 
 describe('Connections: the selected connection', () => {
   /** Hosted start: the reset loads the selection, and the branches load what it names. */
-  async function startHosted(options: InstallOptions = {}) {
+  async function startHosted(options: { customer?: CustomerKey } = {}) {
     const fixture = freshStore(options);
-    fixture.store.dispatch(fixture.core.actGlobalReload());
+    fixture.store.dispatch(fixture.actGlobalReload());
     for (let round = 0; round < 5; round += 1) {
       await settle();
     }
@@ -395,7 +380,7 @@ describe('Connections: the selected connection', () => {
       ...((await fixture.hostOperations.getCustomer?.()) as object),
       selectedConnectionId,
     }));
-    fixture.store.dispatch(fixture.core.actGlobalReload());
+    fixture.store.dispatch(fixture.actGlobalReload());
     await settle();
     await settle();
 
@@ -407,7 +392,7 @@ describe('Connections: the selected connection', () => {
   it('gives nothing while the selected connection is known only from its profile', async () => {
     const fixture = freshStore({ customer: 'family' });
     fixture.host.override('BridgingCommonModule', 'getConnection', () => new Promise(() => {}));
-    fixture.store.dispatch(fixture.core.actGlobalReload());
+    fixture.store.dispatch(fixture.actGlobalReload());
     for (let round = 0; round < 5; round += 1) {
       await settle();
     }

@@ -1,8 +1,5 @@
-import type { InstallOptions } from '../../../../sandbox/host';
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type { StoreAction } from '../shared';
+import { settle, startStore } from '../../../../sandbox/host/testing';
 
-type StoreModule = typeof import('../index');
 type ContactsModule = typeof import('./index');
 type FeaturesModule = typeof import('../Features');
 
@@ -11,27 +8,22 @@ const HEMI = '0215550102';
 const KIRI = '0275550103';
 const DAD = { shortName: 'Dad', fullName: 'Dad' };
 
-const settle = () => new Promise<void>(resolve => setImmediate(resolve));
-
 /** A store of its own against a fresh sandbox host, with every action it handles on record. */
-function freshStore(options: InstallOptions = { customer: 'family' }) {
-  const { host, loaded } = loadWithHost(options, () => ({
-    core: require('../index') as StoreModule,
-    contacts: require('./index') as ContactsModule,
-    features: require('../Features') as FeaturesModule,
-  }));
-  loaded.core
-    .reducerRegistry()
-    .register<StoreAction[]>('ActionLog', (log = [], action) => [...log, action]);
-  const store = loaded.core.getStore();
-  const actions = (type: string) =>
-    (store.getState() as unknown as { ActionLog: StoreAction[] }).ActionLog.filter(
-      action => action.type === type,
-    );
+function freshStore() {
+  const started = startStore({
+    customer: 'family',
+    keepTrail: true,
+    alsoLoad: () => ({
+      contacts: require('./index') as ContactsModule,
+      features: require('../Features') as FeaturesModule,
+    }),
+  });
+  const { host, store, trail, contacts } = started;
+  const actions = (type: string) => trail.filter(action => action.type === type);
   const lookups = () => host.callsTo('BridgingCommonModule', 'findContactNames');
   const entry = (id: string) => store.getState().Contacts[id];
-  const request = (ids: string[]) => store.dispatch(loaded.contacts.actLoad(ids));
-  return { host, store, actions, lookups, entry, request, ...loaded };
+  const request = (ids: string[]) => store.dispatch(contacts.actLoad(ids));
+  return { ...started, actions, lookups, entry, request };
 }
 
 type Fixture = ReturnType<typeof freshStore>;

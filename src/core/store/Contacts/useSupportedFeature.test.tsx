@@ -1,19 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Alert, Linking, type AlertButton, type AlertOptions } from 'react-native';
-import type { SandboxHost } from '../../../../sandbox/host';
+import { sandboxHost, settle } from '../../../../sandbox/host/testing';
 import { StoreProvider, useSupportedFeature } from '../index';
 
 const GRANT_PERMISSION_MESSAGE =
   "Change permissions in your device's app settings. Give Nivora access to Contacts, and we can display names with your contact numbers will be displayed with names, so you’re not left wondering who’s who.";
-
-function sandboxHost(): SandboxHost {
-  const host = globalThis.__nivoraSandboxHost;
-  if (!host) {
-    throw new Error('no sandbox host installed');
-  }
-  return host;
-}
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <StoreProvider>{children}</StoreProvider>
@@ -26,7 +18,7 @@ const report = (state: string) =>
   );
 
 /** Lets the host's answers and what follows them run inside React's act. */
-const flush = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
+const flush = () => act(settle);
 
 const contactEvents = () =>
   sandboxHost().analytics.events.filter(event => event.name.startsWith('Contacts '));

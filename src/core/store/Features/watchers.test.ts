@@ -1,29 +1,18 @@
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type { StoreAction } from '../shared';
+import { settle, startStore } from '../../../../sandbox/host/testing';
 
-type StoreModule = typeof import('../index');
 type FeaturesModule = typeof import('./index');
 
-const settle = () => new Promise<void>(resolve => setImmediate(resolve));
-
 function freshStore() {
-  const { host, loaded } = loadWithHost({}, () => ({
-    core: require('../index') as StoreModule,
-    features: require('./index') as FeaturesModule,
-  }));
-  loaded.core
-    .reducerRegistry()
-    .register<StoreAction[]>('ActionLog', (log = [], action) => [...log, action]);
-  const store = loaded.core.getStore();
-  const featureLoads = () =>
-    (store.getState() as unknown as { ActionLog: StoreAction[] }).ActionLog.filter(
-      action => action.type === 'Features/LOADED',
-    );
-  const contactNames = () =>
-    loaded.features.selectSupportedFeatureState('ContactNames')(store.getState());
-  const reset = () => store.dispatch(loaded.core.actGlobalReload());
+  const started = startStore({
+    keepTrail: true,
+    alsoLoad: () => ({ features: require('./index') as FeaturesModule }),
+  });
+  const { host, store, trail, features, actGlobalReload } = started;
+  const featureLoads = () => trail.filter(action => action.type === 'Features/LOADED');
+  const contactNames = () => features.selectSupportedFeatureState('ContactNames')(store.getState());
+  const reset = () => store.dispatch(actGlobalReload());
   const storeErrors = () => host.analytics.nonFatalErrors.filter(e => e.logger === 'app.store');
-  return { host, store, featureLoads, contactNames, reset, storeErrors, ...loaded };
+  return { ...started, featureLoads, contactNames, reset, storeErrors };
 }
 
 describe('Features: the state of each feature after a reset', () => {

@@ -1,6 +1,5 @@
 import type { GroupPlanOrderMember, ShippingAddress } from '../../api';
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type * as StoreModule from '../index';
+import { startStore } from '../../../../sandbox/host/testing';
 import type { StoreAction } from '../shared';
 import {
   actAddMemberConnection,
@@ -117,10 +116,7 @@ describe('GroupPlanOrder: clearing the draft', () => {
   });
 
   it('is the store’s first branch, and a reset empties it', () => {
-    const { loaded } = loadWithHost({}, () => {
-      const storeModule: typeof StoreModule = require('../index');
-      return { ...storeModule, store: storeModule.getStore() };
-    });
+    const loaded = startStore();
     const { store, actGlobalReload, selectGroupPlanOrder } = loaded;
     store.dispatch(loaded.actAddMemberConnection(ANA));
     store.dispatch(loaded.actSetShippingAddress(address('12')));

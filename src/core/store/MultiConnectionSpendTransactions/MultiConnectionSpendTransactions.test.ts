@@ -5,7 +5,7 @@ import {
 } from '../../../../sandbox/api';
 import { TransactionType } from '../../common';
 import {
-  startStore,
+  startStoreWithSelection,
   until,
   operatorServerForFile,
   type StoreFixture,
@@ -27,7 +27,7 @@ const adjustment = (date: string) => ({
 const ADJUSTMENTS_ONLY = ['2024-05-09', '2024-05-08'].map(day => adjustment(`${day}T01:00:00Z`));
 
 async function familyList() {
-  const fixture = await startStore(server(), { customer: 'family' });
+  const fixture = await startStoreWithSelection(server, { customer: 'family' });
   const list = fixture.module.MultiConnectionSpendTransactions;
   const state = () => fixture.store.getState().MultiConnectionSpendTransactions;
   const load = async () => {
@@ -47,9 +47,7 @@ async function servedLines(): Promise<Array<{ description: string; amount: numbe
   const lines = [];
   for (let pageIndex = 0; ; pageIndex += 1) {
     const response = await fetch(
-      `${server().origin}/api/billing-profiles/${
-        FAMILY.billingProfileId
-      }/transactions?pageIndex=${pageIndex}`,
+      `${server.origin}/api/billing-profiles/${FAMILY.billingProfileId}/transactions?pageIndex=${pageIndex}`,
     );
     if (response.status !== 200) {
       return lines;
@@ -61,7 +59,7 @@ async function servedLines(): Promise<Array<{ description: string; amount: numbe
 describe('MultiConnectionSpendTransactions: debit adjustments', () => {
   it('drops them, and reads on past a page of nothing else, so no later line is lost', async () => {
     const served = await servedLines();
-    server().api.reset();
+    server.api.reset();
     const { state, load, asked } = await familyList();
 
     const pagesHeld = [];
@@ -84,9 +82,9 @@ describe('MultiConnectionSpendTransactions: debit adjustments', () => {
     ['the end of paging', { body: [] }, { status: 'loaded', loadedPages: 1, data: [] }],
   ])('takes a first page of adjustments only followed by %s', async (_case, next, expected) => {
     const { state, load, asked } = await familyList();
-    server().api.script(OPERATION, { body: ADJUSTMENTS_ONLY, times: 1 });
+    server.api.script(OPERATION, { body: ADJUSTMENTS_ONLY, times: 1 });
     if (next) {
-      server().api.script(OPERATION, { ...next, times: 1 });
+      server.api.script(OPERATION, { ...next, times: 1 });
     }
 
     await load();
@@ -120,7 +118,7 @@ describe('MultiConnectionSpendTransactions: contact names', () => {
 
   it('asks for none when the page has no line of a number', async () => {
     const fixture = await familyList();
-    server().api.script(OPERATION, {
+    server.api.script(OPERATION, {
       body: [{ ...adjustment('2024-05-01T01:00:00Z'), description: 'Payment received' }],
     });
     const before = fixture.trail.length;
@@ -153,7 +151,7 @@ describe('MultiConnectionSpendTransactions: what the screens read', () => {
 
   async function loaded() {
     const fixture = await familyList();
-    server().api.script(OPERATION, { body: PAGE, times: 1 });
+    server.api.script(OPERATION, { body: PAGE, times: 1 });
     await fixture.load();
     const { selectContactStatus } = fixture.module;
     await until(() =>

@@ -1,66 +1,30 @@
 import { setTimeout as realSetTimeout } from 'timers';
-import {
-  SANDBOX_CUSTOMERS,
-  startOperatorApiServer,
-  type OperatorApi,
-} from '../../../../sandbox/api';
+import { SANDBOX_CUSTOMERS } from '../../../../sandbox/api';
 import type { CustomerKey } from '../../../../sandbox/host';
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type * as StoreModule from '../index';
-import type { StoreAction } from '../index';
+import {
+  operatorServerForFile,
+  startStore,
+  until,
+  type RunMode,
+} from '../../../../sandbox/host/testing';
 
-let origin: string;
-let api: OperatorApi;
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  ({ origin, api, close } = await startOperatorApiServer());
-});
-
-afterAll(() => close());
-
-beforeEach(() => api.reset());
+const server = operatorServerForFile();
 
 /** A store of its own under a fresh sandbox host that talks to the sandbox API. */
-function startStore(customer: CustomerKey = 'family', mode: 'hosted' | 'full app' = 'hosted') {
-  const { host, loaded } = loadWithHost(
-    {
-      customer,
-      toggles: { BIG_BOY: mode === 'full app' },
-      constants: { BASE_API_URL: `${origin}/api/` },
-    },
-    () => {
-      const storeModule: typeof StoreModule = require('../index');
-      const trail: StoreAction[] = [];
-      storeModule.reducerRegistry().register('Trail', (state: null = null, action) => {
-        trail.push(action);
-        return state;
-      });
-      return { ...storeModule, trail, store: storeModule.getStore() };
-    },
-  );
-  const catalogue = () => loaded.store.getState().OrderingCatalog;
-  return { host, catalogue, ...loaded };
+function startCatalogueStore(customer: CustomerKey = 'family', mode: RunMode = 'hosted') {
+  const started = startStore({ customer, mode, server, keepTrail: true });
+  const catalogue = () => started.store.getState().OrderingCatalog;
+  return { ...started, catalogue };
 }
 
-type TestStore = ReturnType<typeof startStore>;
+type TestStore = ReturnType<typeof startCatalogueStore>;
 
 const pause = (milliseconds: number) =>
   new Promise(resolve => realSetTimeout(resolve, milliseconds));
 
-/** The sandbox answers over real sockets, so we wait in real time. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 1000) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await pause(2);
-  }
-}
-
 const MERE = SANDBOX_CUSTOMERS.family.connections[0].id;
 const catalogueRequests = () =>
-  api.requests.filter(request => request.operation === 'getOrderingCatalog');
+  server.api.requests.filter(request => request.operation === 'getOrderingCatalog');
 
 async function signIn(test: TestStore) {
   test.store.dispatch(test.actGlobalReload());
@@ -74,7 +38,7 @@ async function loadCatalogue(test: TestStore) {
 
 describe('OrderingCatalog: the catalogue of the selected connection', () => {
   it('loads it and offers the group plan items on their own', async () => {
-    const test = startStore();
+    const test = startCatalogueStore();
     await signIn(test);
 
     await loadCatalogue(test);
@@ -88,7 +52,7 @@ describe('OrderingCatalog: the catalogue of the selected connection', () => {
   });
 
   it('hands the screens the same record until the catalogue changes', async () => {
-    const test = startStore();
+    const test = startCatalogueStore();
     await signIn(test);
     await loadCatalogue(test);
     const select = test.selectOrderingCatalogWithOrderType('GroupPlan');
@@ -106,7 +70,7 @@ describe('OrderingCatalog: the catalogue of the selected connection', () => {
   });
 
   it('asks for the selected number in its national form', async () => {
-    const test = startStore();
+    const test = startCatalogueStore();
     const { family } = SANDBOX_CUSTOMERS;
     test.host.override('BridgingCommonModule', 'getCustomer', async () => ({
       selectedConnectionId: '+64 21 555 0101',
@@ -121,7 +85,7 @@ describe('OrderingCatalog: the catalogue of the selected connection', () => {
   });
 
   it('does nothing while no connection is selected', async () => {
-    const test = startStore();
+    const test = startCatalogueStore();
 
     test.store.dispatch(test.actLoadOrderingCatalog());
     await pause(20);
@@ -135,9 +99,9 @@ describe('OrderingCatalog: the catalogue of the selected connection', () => {
 
 describe('OrderingCatalog: a catalogue loading or loaded is not asked for again', () => {
   it('asks once for two loads while the first is on its way', async () => {
-    const test = startStore();
+    const test = startCatalogueStore();
     await signIn(test);
-    api.script('getOrderingCatalog', { hang: true });
+    server.api.script('getOrderingCatalog', { hang: true });
 
     test.store.dispatch(test.actLoadOrderingCatalog());
     await until(() => catalogueRequests().length === 1, 'the request');
@@ -150,7 +114,7 @@ describe('OrderingCatalog: a catalogue loading or loaded is not asked for again'
 
   it('keeps a loaded catalogue, even when another number is selected', async () => {
     // Only the full app changes the selection without a reset.
-    const test = startStore('family', 'full app');
+    const test = startCatalogueStore('family', 'full app');
     test.store.dispatch(test.actLoggedIn());
     await until(
       () => test.selectSelectedConnectionId(test.store.getState()) !== null,
@@ -170,9 +134,9 @@ describe('OrderingCatalog: a catalogue loading or loaded is not asked for again'
   });
 
   it('asks again after a failed load', async () => {
-    const test = startStore();
+    const test = startCatalogueStore();
     await signIn(test);
-    api.script('getOrderingCatalog', { status: 503, times: 1 });
+    server.api.script('getOrderingCatalog', { status: 503, times: 1 });
     await loadCatalogue(test);
     expect(test.catalogue().status).toBe('loadingErrored');
 
@@ -183,7 +147,7 @@ describe('OrderingCatalog: a catalogue loading or loaded is not asked for again'
   });
 
   it('forgets the catalogue on a reset and loads it again after', async () => {
-    const test = startStore();
+    const test = startCatalogueStore();
     await signIn(test);
     await loadCatalogue(test);
 
@@ -200,14 +164,14 @@ describe('OrderingCatalog: a catalogue loading or loaded is not asked for again'
   });
 
   it('drops an answer that comes after a reset, so it cannot fill a later load', async () => {
-    const test = startStore();
+    const test = startCatalogueStore();
     await signIn(test);
-    api.script('getOrderingCatalog', {
+    server.api.script('getOrderingCatalog', {
       delayMs: 60,
       body: { plan: { id: 'OLD', name: 'Before the reset', summary: 'Stale', price: 1 } },
       times: 1,
     });
-    api.script('getOrderingCatalog', { hang: true });
+    server.api.script('getOrderingCatalog', { hang: true });
     test.store.dispatch(test.actLoadOrderingCatalog());
     await until(() => catalogueRequests().length === 1, 'the first request');
 
@@ -238,10 +202,10 @@ describe('OrderingCatalog: failed loads', () => {
     ],
     ['a failure without a message', 'family' as const, { status: 500 }, ''],
   ])('holds the message of %s', async (_case, customer, script, message) => {
-    const test = startStore(customer);
+    const test = startCatalogueStore(customer);
     await signIn(test);
     if (script) {
-      api.script('getOrderingCatalog', script);
+      server.api.script('getOrderingCatalog', script);
     }
 
     await loadCatalogue(test);
@@ -252,7 +216,7 @@ describe('OrderingCatalog: failed loads', () => {
   });
 
   it('holds a network failure, and names it in the breadcrumb of the failure', async () => {
-    const test = startStore();
+    const test = startCatalogueStore();
     await signIn(test);
     test.host.override('BridgingCommonModule', 'fetchIOS', () =>
       Promise.reject(new TypeError('Network request failed')),

@@ -1,22 +1,5 @@
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type * as StoreModule from '../index';
-import type { StoreAction } from '../index';
+import { deferred, settle, startStore, useFakeClock } from '../../../../sandbox/host/testing';
 
-/** A store of its own under a fresh sandbox host, with every action it handled kept in `trail`. */
-function startStore() {
-  const { host, loaded } = loadWithHost({ customer: 'prepay' }, () => {
-    const storeModule: typeof StoreModule = require('../index');
-    const trail: StoreAction[] = [];
-    storeModule.reducerRegistry().register('Trail', (state: null = null, action) => {
-      trail.push(action);
-      return state;
-    });
-    return { ...storeModule, trail, store: storeModule.getStore() };
-  });
-  return { host, ...loaded };
-}
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
 const DAY_MS = 86_400_000;
 
 const hostCard = (expiryDate: string | null) => ({
@@ -26,15 +9,8 @@ const hostCard = (expiryDate: string | null) => ({
   expiryDate,
 });
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>(settleWith => (resolve = settleWith));
-  return { promise, resolve };
-}
-
 beforeEach(() => {
-  // Only the clock is faked: the host's answers and `settle` keep running.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   jest.setSystemTime(new Date('2026-03-01T09:00:00.000Z'));
 });
 
@@ -81,7 +57,7 @@ describe('SavedCards: loading the cards', () => {
     ['answers something that is not a list', async () => ({ cards: [] })],
   ])('is errored with no cards when the host %s', async (_case, answer) => {
     const { host, store, trail, actLoadSavedCards, selectSavedCards, selectSavedCardsStatus } =
-      startStore();
+      startStore({ keepTrail: true });
     host.override('BridgingCommonModule', 'getSavedCards', answer);
 
     store.dispatch(actLoadSavedCards());

@@ -1,18 +1,8 @@
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type * as StoreModule from '../index';
-
-function startFullApp() {
-  const { host, loaded } = loadWithHost({ toggles: { BIG_BOY: true } }, (): typeof StoreModule =>
-    require('../index'),
-  );
-  return { host, ...loaded, store: loaded.getStore() };
-}
-
-const settle = () => new Promise(resolve => setImmediate(resolve));
+import { settle, startStore } from '../../../../sandbox/host/testing';
 
 /** The state once the host has answered the current selection with `selection`. */
 async function storeWithSelection(selection: unknown) {
-  const started = startFullApp();
+  const started = startStore({ mode: 'full app' });
   started.host.override('BridgingCommonModule', 'getCustomer', () => Promise.resolve(selection));
   started.store.dispatch(started.actLoggedIn());
   await settle();
@@ -78,7 +68,7 @@ describe('Settings selectors: the broadband log-in', () => {
     ['a status that is not a flag', { isAuthorized: 'yes' }, undefined],
   ])('reads %s', async (_case, answer, expected) => {
     const { host, store, actCheckChangeBroadbandStatus, selectBroadbandStatusIsAuthorized } =
-      startFullApp();
+      startStore({ mode: 'full app' });
     host.override('BridgingCommonModule', 'getCustomerBroadband', () => Promise.resolve(answer));
 
     store.dispatch(actCheckChangeBroadbandStatus());

@@ -1,31 +1,6 @@
 import { HOST_CUSTOMERS, type CustomerKey } from '../../../../sandbox/host';
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type * as StoreModule from '../index';
+import { deferred, settle, startStore, type RunMode } from '../../../../sandbox/host/testing';
 import type { StoreAction } from '../index';
-
-type RunMode = 'hosted' | 'full app';
-
-/** A store of its own, created the way the app creates it, under a fresh sandbox host. */
-function startStore(mode: RunMode, customer: CustomerKey = 'prepay') {
-  const { host, loaded } = loadWithHost(
-    { toggles: { BIG_BOY: mode === 'full app' }, customer },
-    (): typeof StoreModule => require('../index'),
-  );
-  return { host, ...loaded, store: loaded.getStore() };
-}
-
-// Host answers and the watchers' steps settle within the current turn of the event loop.
-const settle = () => new Promise(resolve => setImmediate(resolve));
-
-function deferred<Value>() {
-  let resolve: (value: Value) => void = () => {};
-  let reject: (reason: unknown) => void = () => {};
-  const promise = new Promise<Value>((onResolve, onReject) => {
-    resolve = onResolve;
-    reject = onReject;
-  });
-  return { promise, resolve, reject };
-}
 
 const selectionOf = (customer: CustomerKey, holding = 0) => {
   const chosen = HOST_CUSTOMERS[customer].holdings[holding];
@@ -50,7 +25,7 @@ describe('Settings: what starts the loads in each run mode', () => {
     ['full app', 'Settings/LOGGED_IN', ['getCustomer', 'getCustomerBroadband']],
     ['full app', 'Settings/BROADBAND_STATUS_CHANGED', ['getCustomerBroadband']],
   ])('%s: %s asks the host for %j', async (mode, type, expected) => {
-    const { host, store } = startStore(mode);
+    const { host, store } = startStore({ mode });
 
     store.dispatch<StoreAction>({ type });
     await settle();
@@ -67,7 +42,7 @@ describe('Settings: what starts the loads in each run mode', () => {
       actGlobalReload,
       selectSelectedConnectionId,
       selectBroadbandStatusIsAuthorized,
-    } = startStore('hosted', 'payMonthly');
+    } = startStore({ mode: 'hosted', customer: 'payMonthly' });
 
     store.dispatch(actGlobalReload());
     await settle();
@@ -84,7 +59,7 @@ describe('Settings: what starts the loads in each run mode', () => {
       actGlobalReload,
       selectCurrentSelectionStatus,
       selectBroadbandStatusIsAuthorized,
-    } = startStore('full app');
+    } = startStore({ mode: 'full app' });
 
     const reset = store.dispatch(actGlobalReload());
     await settle();
@@ -100,7 +75,7 @@ describe('Settings: the log-in state', () => {
   it.each<RunMode>(['hosted', 'full app'])(
     '%s: "Unknown" until the log-in action, "Authenticated" after it',
     mode => {
-      const { store, actLoggedIn, selectAppState } = startStore(mode);
+      const { store, actLoggedIn, selectAppState } = startStore({ mode });
       expect(selectAppState(store.getState())).toBe('Unknown');
 
       store.dispatch(actLoggedIn());
@@ -110,7 +85,7 @@ describe('Settings: the log-in state', () => {
   );
 
   it('keeps the same state on a second log-in but loads everything again', async () => {
-    const { host, store, actLoggedIn } = startStore('full app');
+    const { host, store, actLoggedIn } = startStore({ mode: 'full app' });
     store.dispatch(actLoggedIn());
     await settle();
     const { appState } = store.getState().Settings;
@@ -124,7 +99,9 @@ describe('Settings: the log-in state', () => {
   });
 
   it('goes back to "Unknown" on the reset', () => {
-    const { store, actLoggedIn, actGlobalReload, selectAppState } = startStore('full app');
+    const { store, actLoggedIn, actGlobalReload, selectAppState } = startStore({
+      mode: 'full app',
+    });
     store.dispatch(actLoggedIn());
 
     store.dispatch(actGlobalReload());
@@ -135,7 +112,7 @@ describe('Settings: the log-in state', () => {
 
 describe('Settings: loading the current selection again on every trigger', () => {
   it('keeps the answer that arrives last, even when it was asked for first', async () => {
-    const { host, store, actLoggedIn, selectSelectedAccountId } = startStore('full app');
+    const { host, store, actLoggedIn, selectSelectedAccountId } = startStore({ mode: 'full app' });
     const answers = [deferred<unknown>(), deferred<unknown>()];
     let asked = 0;
     host.override('BridgingCommonModule', 'getCustomer', () => answers[asked++]?.promise);
@@ -152,7 +129,7 @@ describe('Settings: loading the current selection again on every trigger', () =>
 
   it('marks a failed load, leaves the breadcrumb of its error and recovers on the next trigger', async () => {
     const { host, store, actLoggedIn, selectCurrentSelectionStatus, selectSelectedConnectionId } =
-      startStore('full app');
+      startStore({ mode: 'full app' });
     host.override('BridgingCommonModule', 'getCustomer', () =>
       Promise.reject(new Error('host storage unavailable')),
     );
@@ -176,7 +153,9 @@ describe('Settings: loading the current selection again on every trigger', () =>
   });
 
   it('fails the broadband status on its own, leaving the selection loaded', async () => {
-    const { host, store, actLoggedIn, selectCurrentSelectionStatus } = startStore('full app');
+    const { host, store, actLoggedIn, selectCurrentSelectionStatus } = startStore({
+      mode: 'full app',
+    });
     host.override('BridgingCommonModule', 'getCustomerBroadband', () =>
       Promise.reject(new Error('broadband unknown')),
     );
@@ -189,7 +168,7 @@ describe('Settings: loading the current selection again on every trigger', () =>
   });
 
   it('takes an answer of nothing as a loaded, empty selection and loads nothing else', async () => {
-    const { host, store, actLoggedIn, ...settings } = startStore('full app');
+    const { host, store, actLoggedIn, ...settings } = startStore({ mode: 'full app' });
     host.override('BridgingCommonModule', 'getCustomer', () => Promise.resolve(null));
 
     store.dispatch(actLoggedIn());
@@ -209,7 +188,7 @@ describe('Settings: loading the current selection again on every trigger', () =>
 
 describe('Settings: the loading chain', () => {
   it('puts the loads of the selected items in order once the selection arrives', async () => {
-    const { host, store, actGlobalReload } = startStore('hosted', 'family');
+    const { host, store, actGlobalReload } = startStore({ mode: 'hosted', customer: 'family' });
 
     store.dispatch(actGlobalReload());
     await settle();
@@ -234,7 +213,7 @@ describe('Settings: a connection chosen in the side menu', () => {
   const prepayOfFamily = selectionOf('family', 1);
 
   async function signedInFamily() {
-    const started = startStore('full app', 'family');
+    const started = startStore({ mode: 'full app', customer: 'family' });
     started.store.dispatch(started.actLoggedIn());
     await settle();
     return started;
@@ -285,7 +264,10 @@ describe('Settings: a connection chosen in the side menu', () => {
   });
 
   it('is not handed over in the hosted mode, where the host owns the chooser', async () => {
-    const { host, store, actSetSelectConnection } = startStore('hosted', 'family');
+    const { host, store, actSetSelectConnection } = startStore({
+      mode: 'hosted',
+      customer: 'family',
+    });
 
     store.dispatch(actSetSelectConnection(prepayOfFamily.connectionId));
     await settle();

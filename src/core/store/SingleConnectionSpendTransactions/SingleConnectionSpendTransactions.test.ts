@@ -1,7 +1,7 @@
 import { TransactionType } from '../../common';
 import { actHideProgressView } from '../Ui';
 import {
-  startStore,
+  startStoreWithSelection,
   until,
   operatorServerForFile,
   type StoreFixture,
@@ -31,9 +31,9 @@ const PAGE = [
 async function loadedList(): Promise<
   StoreFixture & { list: StoreFixture['module']['SingleConnectionSpendTransactions'] }
 > {
-  const fixture = await startStore(server(), { customer: 'prepay' });
+  const fixture = await startStoreWithSelection(server, { customer: 'prepay' });
   const list = fixture.module.SingleConnectionSpendTransactions;
-  server().api.script(OPERATION, { body: PAGE, times: 1 });
+  server.api.script(OPERATION, { body: PAGE, times: 1 });
   fixture.store.dispatch(list.actLoad());
   await until(() => list.selectStatus(fixture.store.getState()) === 'partlyLoaded');
   return { ...fixture, list };
@@ -46,7 +46,7 @@ describe('SingleConnectionSpendTransactions: what the screens read', () => {
   it('asks for the selected number’s pages', async () => {
     const { pagesAsked } = await loadedList();
 
-    expect(server().api.requests.map(request => request.path)).toEqual([
+    expect(server.api.requests.map(request => request.path)).toEqual([
       'connections/0211234567/transactions',
     ]);
     expect(pagesAsked(OPERATION)).toEqual([0]);

@@ -1,7 +1,7 @@
 import { SANDBOX_CUSTOMERS, type ScriptedAnswer } from '../../../../sandbox/api';
 import { TransactionType } from '../../common';
 import {
-  startStore,
+  startStoreWithSelection,
   quietPeriod,
   until,
   operatorServerForFile,
@@ -37,7 +37,7 @@ const ALL_TYPES = Object.values(TransactionType).filter(
 );
 
 async function spendStore() {
-  const fixture = await startStore(server(), { customer: 'family' });
+  const fixture = await startStoreWithSelection(server, { customer: 'family' });
   const branch = fixture.module.SpendHistory;
   const state = () => fixture.store.getState();
   const status = (connectionId: string) => branch.selectStatus(connectionId)(state());
@@ -45,13 +45,13 @@ async function spendStore() {
     fixture.store.dispatch(branch.actLoad(connectionId, start, end));
   const settled = (connectionId: string) =>
     until(() => status(connectionId) !== 'loading', 'the spend answer');
-  const requests = () => server().api.requests.filter(request => request.operation === OPERATION);
+  const requests = () => server.api.requests.filter(request => request.operation === OPERATION);
   return { ...fixture, branch, state, status, load, settled, requests };
 }
 
 async function loadedSpend() {
   const fixture = await spendStore();
-  server().api.script(OPERATION, { body: ANSWER });
+  server.api.script(OPERATION, { body: ANSWER });
   fixture.load(MERE);
   await fixture.settled(MERE);
   return fixture;
@@ -135,7 +135,7 @@ describe('SpendHistory: the spend of a number', () => {
 describe('SpendHistory: only the request that marked the entry asks the server', () => {
   it('asks once for two requests in a row, the second changing nothing', async () => {
     const { load, state, requests, settled } = await spendStore();
-    server().api.script(OPERATION, { delayMs: 20, times: 1 });
+    server.api.script(OPERATION, { delayMs: 20, times: 1 });
 
     const first = load(MERE);
     const marked = state().SpendHistory;
@@ -170,7 +170,7 @@ describe('SpendHistory: only the request that marked the entry asks the server',
 
   it('asks again after a failure, marking the entry with the new request', async () => {
     const { load, state, requests, settled, status } = await spendStore();
-    server().api.script(OPERATION, {
+    server.api.script(OPERATION, {
       status: 404,
       body: { code: 404, message: 'Not found' },
       times: 1,
@@ -188,7 +188,7 @@ describe('SpendHistory: only the request that marked the entry asks the server',
 
   it('drops an answer that arrives after the reset emptied the branch', async () => {
     const { load, state, trail, store, module } = await spendStore();
-    server().api.script(OPERATION, { delayMs: 30, times: 1 });
+    server.api.script(OPERATION, { delayMs: 30, times: 1 });
     load(MERE);
 
     store.dispatch(module.actGlobalReload());
@@ -225,7 +225,7 @@ describe('SpendHistory: failed loads', () => {
     ['a line that cannot be read', { body: { transactions: [{ connection: MERE }] } }, {}],
   ])('fails at once on %s', async (_case, answer, fields) => {
     const { load, settled, status, requests, trail, host } = await spendStore();
-    server().api.script(OPERATION, answer);
+    server.api.script(OPERATION, answer);
 
     load(MERE);
     await settled(MERE);

@@ -1,57 +1,21 @@
+import { OTHER_PREPAY_NUMBER, SANDBOX_CUSTOMERS } from '../../../../sandbox/api';
 import {
-  OTHER_PREPAY_NUMBER,
-  SANDBOX_CUSTOMERS,
-  startOperatorApiServer,
-  type OperatorApi,
-} from '../../../../sandbox/api';
-import { loadWithHost } from '../../../../sandbox/host/testing';
-import type * as StoreModule from '../index';
-import type { StoreAction } from '../index';
+  operatorServerForFile,
+  startStore,
+  until,
+  type StartedStore,
+} from '../../../../sandbox/host/testing';
 
-let server: { origin: string; api: OperatorApi; close(): Promise<void> };
-
-beforeAll(async () => {
-  server = await startOperatorApiServer();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => server.api.reset());
+const server = operatorServerForFile();
 
 /** A store of its own against the sandbox API, with every action it handled kept in `trail`. */
-function startStore() {
-  const options = {
-    customer: 'prepay' as const,
-    constants: { BASE_API_URL: `${server.origin}/api/` },
-  };
-  const { host, loaded } = loadWithHost(options, () => {
-    const storeModule: typeof StoreModule = require('../index');
-    const trail: StoreAction[] = [];
-    storeModule.reducerRegistry().register('Trail', (state: null = null, action) => {
-      trail.push(action);
-      return state;
-    });
-    return { ...storeModule, trail, store: storeModule.getStore() };
-  });
-  return { host, ...loaded };
-}
-
-type Store = ReturnType<typeof startStore>;
+const startHistoryStore = () => startStore({ customer: 'prepay', server, keepTrail: true });
 
 const historyRequests = () =>
   server.api.requests.filter(recorded => recorded.operation === 'loadTopupHistory');
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 500) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
-}
-
 const statusIs =
-  ({ store, selectTopUpHistoryStatus }: Store, status: string) =>
+  ({ store, selectTopUpHistoryStatus }: StartedStore, status: string) =>
   () =>
     selectTopUpHistoryStatus(store.getState()) === status;
 
@@ -60,7 +24,7 @@ const SECONDS = Date.UTC(2026, 2, 1, 9) / 1000;
 
 describe('TopUpHistory: loading the history', () => {
   it('keeps the records with their times as text and shows the latest of each number', async () => {
-    const started = startStore();
+    const started = startHistoryStore();
     const { store, actLoadTopUpHistory, selectTopUpHistory } = started;
 
     store.dispatch(actLoadTopUpHistory());
@@ -80,7 +44,7 @@ describe('TopUpHistory: loading the history', () => {
   });
 
   it('asks for the contact names of each number once, after the history is stored', async () => {
-    const started = startStore();
+    const started = startHistoryStore();
     started.store.dispatch(started.actLoadTopUpHistory());
     await until(statusIs(started, 'loaded'), 'the history');
 
@@ -92,7 +56,7 @@ describe('TopUpHistory: loading the history', () => {
 
   it('stores an empty history as loaded and asks for no contact names', async () => {
     server.api.script('loadTopupHistory', { body: [] });
-    const started = startStore();
+    const started = startHistoryStore();
 
     started.store.dispatch(started.actLoadTopUpHistory());
     await until(statusIs(started, 'loaded'), 'the history');
@@ -105,7 +69,7 @@ describe('TopUpHistory: loading the history', () => {
     ['a malformed record', { body: [{ date: SECONDS, amount: 5 }] }],
   ])('is errored with no records after %s', async (_case, answer) => {
     server.api.script('loadTopupHistory', answer);
-    const started = startStore();
+    const started = startHistoryStore();
 
     started.store.dispatch(started.actLoadTopUpHistory());
     await until(statusIs(started, 'loadingErrored'), 'the failure');
@@ -119,7 +83,7 @@ describe('TopUpHistory: loading the history', () => {
 
 describe('TopUpHistory: a history loading or loaded is not asked for again', () => {
   it('asks once for two requests in a row, and not again once loaded', async () => {
-    const started = startStore();
+    const started = startHistoryStore();
 
     started.store.dispatch(started.actLoadTopUpHistory());
     started.store.dispatch(started.actLoadTopUpHistory());
@@ -136,7 +100,7 @@ describe('TopUpHistory: a history loading or loaded is not asked for again', () 
       body: { code: 400, message: 'No' },
       times: 1,
     });
-    const started = startStore();
+    const started = startHistoryStore();
     started.store.dispatch(started.actLoadTopUpHistory());
     await until(statusIs(started, 'loadingErrored'), 'the failure');
 
@@ -149,10 +113,10 @@ describe('TopUpHistory: a history loading or loaded is not asked for again', () 
 
 describe('TopUpHistory: clearing and resetting', () => {
   it.each([
-    ['a clear', (started: Store) => started.actClearTopUpHistory()],
-    ['a reset', (started: Store) => started.actGlobalReload()],
+    ['a clear', (started: StartedStore) => started.actClearTopUpHistory()],
+    ['a reset', (started: StartedStore) => started.actGlobalReload()],
   ])('%s empties a loaded history, and the next request loads it afresh', async (_case, act) => {
-    const started = startStore();
+    const started = startHistoryStore();
     started.store.dispatch(started.actLoadTopUpHistory());
     await until(statusIs(started, 'loaded'), 'the history');
 
@@ -166,7 +130,7 @@ describe('TopUpHistory: clearing and resetting', () => {
 
   it('stays idle after a clear during the load, also once the answer has come', async () => {
     server.api.script('loadTopupHistory', { delayMs: 50 });
-    const started = startStore();
+    const started = startHistoryStore();
     started.store.dispatch(started.actLoadTopUpHistory());
     await until(() => historyRequests().length === 1, 'the request');
 
@@ -181,7 +145,7 @@ describe('TopUpHistory: clearing and resetting', () => {
     const after = [...before, { date: SECONDS + 60, destination_msisdn: OWN_NUMBER, amount: 50 }];
     server.api.script('loadTopupHistory', { delayMs: 100, body: before, times: 1 });
     server.api.script('loadTopupHistory', { delayMs: 200, body: after, times: 1 });
-    const started = startStore();
+    const started = startHistoryStore();
     started.store.dispatch(started.actLoadTopUpHistory());
     await until(() => historyRequests().length === 1, 'the first request');
 

@@ -1,5 +1,5 @@
 import type { ScriptedAnswer } from '../../../../sandbox/api';
-import { useFakeClock } from '../../api/apiTestSupport';
+import { useFakeClock } from '../../../../sandbox/host/testing';
 import { loadStore, until, operatorServerForFile } from './storeTestSupport';
 import type { TransactionPage } from './types';
 
@@ -32,13 +32,13 @@ afterEach(() => {
 });
 
 describe.each(LOADERS)('loading %s', (_case, operation, key, loaderOf) => {
-  const load = () => loaderOf(loadStore(server(), {}).module)(key);
-  const attempts = () => server().api.requests.filter(request => request.operation === operation);
+  const load = () => loaderOf(loadStore(server, {}).module)(key);
+  const attempts = () => server.api.requests.filter(request => request.operation === operation);
 
   it('tries again after a time-out and a server failure', async () => {
     useFakeClock();
-    server().api.script(operation, { hang: true, times: 1 });
-    server().api.script(operation, { status: 503, times: 1 });
+    server.api.script(operation, { hang: true, times: 1 });
+    server.api.script(operation, { status: 503, times: 1 });
     const timers = jest.spyOn(globalThis, 'setTimeout');
     const backoffs = () => timers.mock.calls.filter(([, delay]) => (delay ?? 0) < 30_000);
     const page = load();
@@ -58,14 +58,14 @@ describe.each(LOADERS)('loading %s', (_case, operation, key, loaderOf) => {
     ['a refusal', { status: 404, body: { code: 404, message: 'Not found' } }],
     ['a line that cannot be read', { body: [{ date: 'yesterday', connection: '0211234567' }] }],
   ])('fails at once on %s', async (_refusal, answer) => {
-    server().api.script(operation, answer);
+    server.api.script(operation, answer);
 
     await expect(load()).rejects.toBeInstanceOf(Error);
     expect(attempts()).toHaveLength(1);
   });
 
   it('reads the end of paging as an empty page', async () => {
-    server().api.script(operation, {
+    server.api.script(operation, {
       status: 400,
       body: {
         code: 400,

@@ -2,7 +2,7 @@ import type { ScriptedAnswer } from '../../../../sandbox/api';
 import type { DataProviderStatus } from '../shared';
 import {
   quietPeriod,
-  startStore,
+  startStoreWithSelection,
   until,
   operatorServerForFile,
   type StoreFixture,
@@ -25,7 +25,7 @@ function listOf(fixture: StoreFixture) {
     status: () => list.selectStatus(store.getState()),
     load: () => store.dispatch(list.actLoad()),
     refresh: () => store.dispatch(list.actRefresh()),
-    script: (answer: ScriptedAnswer) => server().api.script(OPERATION, answer),
+    script: (answer: ScriptedAnswer) => server.api.script(OPERATION, answer),
     asked: () => fixture.pagesAsked(OPERATION),
     settled: () =>
       until(() => !IN_FLIGHT.includes(list.selectStatus(store.getState())), 'an answer'),
@@ -83,7 +83,7 @@ const REACH: Record<DataProviderStatus, (list: List) => Promise<void>> = {
 };
 
 async function listIn(status: DataProviderStatus): Promise<List> {
-  const list = listOf(await startStore(server(), { customer: 'prepay' }));
+  const list = listOf(await startStoreWithSelection(server, { customer: 'prepay' }));
   await REACH[status](list);
   expect(list.status()).toBe(status);
   return list;
@@ -140,7 +140,7 @@ describe('paged list: paging to the end', () => {
     ['the server’s end-of-paging answer', null],
     ['an empty page', { body: [], times: 1 }],
   ])('ends on %s after three pages', async (_case, lastPage) => {
-    const list = listOf(await startStore(server(), { customer: 'prepay' }));
+    const list = listOf(await startStoreWithSelection(server, { customer: 'prepay' }));
     for (let page = 0; page < 4; page += 1) {
       if (page === 3 && lastPage) {
         list.script(lastPage);
@@ -155,7 +155,7 @@ describe('paged list: paging to the end', () => {
   });
 
   it('counts an empty first page as held, and only a refresh asks for it again', async () => {
-    const list = listOf(await startStore(server(), { customer: 'prepay' }));
+    const list = listOf(await startStoreWithSelection(server, { customer: 'prepay' }));
     list.script({ body: [], times: 1 });
     list.load();
     await list.settled();
@@ -256,7 +256,7 @@ describe('paged list: failures and refreshes keep what is held', () => {
 
 describe('paged list: answers that come too late', () => {
   it('drops an answer that arrives after the reset', async () => {
-    const fixture = await startStore(server(), { customer: 'prepay' });
+    const fixture = await startStoreWithSelection(server, { customer: 'prepay' });
     const list = listOf(fixture);
     list.script({ delayMs: 30, times: 1 });
     list.load();
@@ -273,7 +273,7 @@ describe('paged list: answers that come too late', () => {
   });
 
   it('asks nothing while no connection is selected', async () => {
-    const fixture = await startStore(server(), { customer: 'prepay' });
+    const fixture = await startStoreWithSelection(server, { customer: 'prepay' });
     fixture.host.override('BridgingCommonModule', 'getCustomer', () => Promise.resolve(null));
     fixture.store.dispatch(fixture.module.actGlobalReload());
     await until(() => fixture.host.callsTo('BridgingCommonModule', 'getCustomer').length === 2);
