@@ -1,11 +1,32 @@
 import { AppRegistry } from 'react-native';
+import type { SandboxHost } from '../sandbox/host';
+import { element } from './dom';
+import { HostLog, describeHostCall, type HostLogEntry } from './hostShellLog';
+import {
+  PROPERTY_FIELDS,
+  readRootProperties,
+  rootPropertiesOf,
+  type RootProperty,
+} from './hostShellProps';
+import { changeAppState, openUrl, pressBackButton } from './platformEvents';
 
-/** How browser scenarios drive the simulated host: start and stop the bundle's roots. */
+export type ShellAppState = 'active' | 'background';
+
+/** How browser scenarios and testers drive the simulated host. */
 export interface HostShell {
   registeredRoots(): string[];
   /** Mounts a registered root the way the host would and answers its root tag. */
   start(name: string, initialProps?: object): number;
   stop(rootTag: number): void;
+  /** The tags of the roots open now, oldest first. */
+  openRoots(): number[];
+  /** Presses the phone's back button; answers whether anything in the app took the press. */
+  back(): boolean;
+  setAppState(state: ShellAppState): void;
+  /** Opens a link while the app runs, as the platform delivers it. */
+  openUrl(url: string): void;
+  /** What the host was asked, and what the shell did, oldest first. */
+  log(): HostLogEntry[];
 }
 
 declare global {
@@ -28,33 +49,38 @@ interface WebAppRegistry {
 
 const registry = AppRegistry as unknown as WebAppRegistry;
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  attributes: Record<string, string>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  for (const [name, value] of Object.entries(attributes)) {
-    node.setAttribute(name, value);
-  }
-  if (text !== undefined) {
-    node.textContent = text;
-  }
-  return node;
-}
+const APP_STATES: ReadonlySet<string> = new Set<ShellAppState>(['active', 'background']);
 
 function isPropsObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+export interface HostShellParts {
+  /** Where the roots are listed and the phone's controls sit. */
+  panel: HTMLElement;
+  /** Where started roots get their phone-sized frames. */
+  devices: HTMLElement;
+  logPanel: HTMLElement;
+  host: SandboxHost;
+}
+
 /**
- * Builds the host's panel (one start button per registered root) and the phone-sized frames
- * that started roots render into. Plain DOM, so the shell keeps working whatever a root does.
+ * Builds the host's page: the registered roots with the properties each reads, the phone's
+ * controls, the frames that started roots render into and the log of what the host was asked.
+ * Plain DOM, so the shell keeps working whatever a root does. Like the host, it closes a root
+ * when the root asks to be popped.
  */
-export function mountHostShell(panel: HTMLElement, devices: HTMLElement): HostShell {
-  const running = new Map<number, { root: WebRoot; frame: HTMLElement }>();
+export function mountHostShell({ panel, devices, logPanel, host }: HostShellParts): HostShell {
+  const running = new Map<number, { root: WebRoot; frame: HTMLElement; launch(): WebRoot }>();
+  const log = new HostLog(logPanel);
+  const note = (text: string) => log.add({ kind: 'shell', text });
   // Native root tags count 1, 11, 21 and so on; keeping that shape avoids surprises in the app.
   let lastRootTag = -9;
+  const rootKeys = new Map(
+    Object.entries(host.constants.REGISTERED_SCRIPT_COMPONENTS).map(([key, name]) => [name, key]),
+  );
+
+  host.onCall(call => log.add(describeHostCall(call)));
 
   const stop = (rootTag: number): void => {
     const started = running.get(rootTag);
@@ -64,7 +90,34 @@ export function mountHostShell(panel: HTMLElement, devices: HTMLElement): HostSh
     running.delete(rootTag);
     registry.unmountApplicationComponentAtRootTag(started.root);
     started.frame.remove();
+    note(`Closed root ${rootTag}`);
   };
+
+  // The host closes the root's screen after the call returns, as a phone's host would; the
+  // root is still handling the press that asked for it.
+  const closeOnRequest = (method: string) => (rootTag: unknown) => {
+    setTimeout(() => {
+      if (typeof rootTag === 'number' && running.has(rootTag)) {
+        stop(rootTag);
+      } else {
+        note(`${method}: no open root has the tag ${String(rootTag)}`);
+      }
+    }, 0);
+  };
+  host.override('BridgingCommonModule', 'navigatePop', closeOnRequest('navigatePop'));
+  host.override('BridgingCommonModule', 'navigatePopAll', closeOnRequest('navigatePopAll'));
+
+  // Once the customer has logged out, the host starts its roots afresh, so the full app's
+  // sign-in shows again; after the log-out call has returned, as for the closing above.
+  host.signIn.onLogOut(() => {
+    setTimeout(() => {
+      for (const [rootTag, started] of running) {
+        registry.unmountApplicationComponentAtRootTag(started.root);
+        running.set(rootTag, { ...started, root: started.launch() });
+        note(`Restarted root ${rootTag} after the log-out`);
+      }
+    }, 0);
+  });
 
   const start = (name: string, initialProps: object = {}): number => {
     if (!registry.getAppKeys().includes(name)) {
@@ -86,27 +139,169 @@ export function mountHostShell(panel: HTMLElement, devices: HTMLElement): HostSh
     const screen = element('div', { class: 'host-phone-screen' });
     frame.append(header, screen);
     devices.append(frame);
-    try {
-      // The root's own tag goes last, so props cannot make it disagree with the shell's.
-      const root = registry.runApplication(name, {
+    // The root's own tag goes last, so props cannot make it disagree with the shell's.
+    const launch = () =>
+      registry.runApplication(name, {
         rootTag: screen,
         initialProps: { ...initialProps, rootTag },
       });
-      running.set(rootTag, { root, frame });
+    try {
+      running.set(rootTag, { root: launch(), frame, launch });
     } catch (error) {
       frame.remove();
       throw error;
     }
+    note(`Started ${name} as root ${rootTag} ${JSON.stringify(initialProps)}`);
     return rootTag;
   };
 
-  const list = element('div', { class: 'host-roots', 'data-testid': 'host-roots' });
-  for (const name of registry.getAppKeys()) {
-    const button = element('button', { type: 'button', 'data-testid': `start-${name}` }, name);
-    button.addEventListener('click', () => start(name));
-    list.append(button);
-  }
-  panel.append(list);
+  const back = (): boolean => {
+    const taken = pressBackButton();
+    note(taken ? 'Back pressed' : 'Back pressed; nothing in the app took it');
+    return taken;
+  };
 
-  return { registeredRoots: () => registry.getAppKeys(), start, stop };
+  const setAppState = (state: ShellAppState): void => {
+    if (!APP_STATES.has(state)) {
+      throw new TypeError(`The app state must be "active" or "background", not "${String(state)}"`);
+    }
+    note(`App state: ${state}`);
+    changeAppState(state);
+  };
+
+  const openLink = (url: string): void => {
+    if (typeof url !== 'string' || url.trim() === '') {
+      throw new TypeError('The link to open must be a non-empty text');
+    }
+    note(`Opened link ${url}`);
+    openUrl(url);
+  };
+
+  panel.append(
+    phoneControls({ back, setAppState, openLink }),
+    rootList(registry.getAppKeys(), name => rootPropertiesOf(rootKeys.get(name)), start),
+  );
+
+  return {
+    registeredRoots: () => registry.getAppKeys(),
+    start,
+    stop,
+    openRoots: () => [...running.keys()],
+    back,
+    setAppState,
+    openUrl: openLink,
+    log: () => log.entries(),
+  };
+}
+
+function propertyInput(rootName: string, property: RootProperty): HTMLElement {
+  const field = PROPERTY_FIELDS[property];
+  const attributes = {
+    name: property,
+    placeholder: field.hint,
+    'data-testid': `prop-${rootName}-${property}`,
+  };
+  const label = element('label', { class: 'host-root-property' }, property);
+  if (field.multiline) {
+    const area = element('textarea', { ...attributes, rows: '4' });
+    area.value = field.preset;
+    label.append(area);
+    return label;
+  }
+  const input = element('input', { ...attributes, type: 'text' });
+  input.value = field.preset;
+  if (field.suggestions) {
+    const listId = `links-${rootName}-${property}`;
+    input.setAttribute('list', listId);
+    const options = element('datalist', { id: listId });
+    options.append(...field.suggestions.map(link => element('option', { value: link })));
+    label.append(options);
+  }
+  label.append(input);
+  return label;
+}
+
+/** One start form per registered root, with the fields of the properties that root reads. */
+function rootList(
+  names: string[],
+  propertiesOf: (name: string) => readonly RootProperty[],
+  start: (name: string, props: object) => number,
+): HTMLElement {
+  const section = element('section');
+  const list = element('div', { class: 'host-roots', 'data-testid': 'host-roots' });
+  section.append(element('h2', {}, 'Roots'), list);
+  for (const name of names) {
+    const properties = propertiesOf(name);
+    const form = element('form', { class: 'host-root' });
+    const problem = element('p', { class: 'host-notice', 'data-testid': `problem-${name}` });
+    problem.hidden = true;
+    form.append(
+      element('button', { type: 'submit', 'data-testid': `start-${name}` }, name),
+      ...properties.map(property => propertyInput(name, property)),
+      problem,
+    );
+    form.addEventListener('submit', event => {
+      event.preventDefault();
+      const texts = Object.fromEntries(
+        properties.map(property => [
+          property,
+          (form.elements.namedItem(property) as HTMLInputElement | null)?.value ?? '',
+        ]),
+      );
+      const reading = readRootProperties(texts);
+      try {
+        if (!reading.ok) {
+          throw new Error(reading.problem);
+        }
+        start(name, reading.props);
+        problem.hidden = true;
+      } catch (error) {
+        problem.textContent = error instanceof Error ? error.message : String(error);
+        problem.hidden = false;
+      }
+    });
+    list.append(form);
+  }
+  return section;
+}
+
+interface PhoneActions {
+  back(): void;
+  setAppState(state: ShellAppState): void;
+  openLink(url: string): void;
+}
+
+/** The parts of the phone the host owns: its back button, the app's state and opened links. */
+function phoneControls({ back, setAppState, openLink }: PhoneActions): HTMLElement {
+  const section = element('section', { class: 'host-controls' });
+  const button = (testId: string, text: string, action: () => void) => {
+    const node = element('button', { type: 'button', 'data-testid': testId }, text);
+    node.addEventListener('click', action);
+    return node;
+  };
+  const linkForm = element('form', { class: 'host-link' });
+  const link = element('input', {
+    type: 'text',
+    name: 'link',
+    placeholder: 'nivoraapp://…',
+    'data-testid': 'host-link',
+  });
+  linkForm.append(
+    link,
+    element('button', { type: 'submit', 'data-testid': 'host-open-link' }, 'Open link'),
+  );
+  linkForm.addEventListener('submit', event => {
+    event.preventDefault();
+    if (link.value.trim() !== '') {
+      openLink(link.value.trim());
+    }
+  });
+  section.append(
+    element('h2', {}, 'Phone'),
+    button('host-back', 'Back', back),
+    button('host-app-background', 'To background', () => setAppState('background')),
+    button('host-app-active', 'To foreground', () => setAppState('active')),
+    linkForm,
+  );
+  return section;
 }

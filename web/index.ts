@@ -39,7 +39,12 @@ async function boot(): Promise<void> {
   await import('../index.js');
   const panel = requireElement('host-panel');
   describeSettings(panel, settings, String(host.constants.RELEASE_TYPE));
-  window.__nivoraHostShell = mountHostShell(panel, requireElement('host-devices'));
+  window.__nivoraHostShell = mountHostShell({
+    panel,
+    devices: requireElement('host-devices'),
+    logPanel: requireElement('host-log'),
+    host,
+  });
 }
 
 boot().catch((error: unknown) => {

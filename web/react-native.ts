@@ -3,6 +3,8 @@ import { NativeModules, View, type StyleProp, type ViewStyle } from 'react-nativ
 import { hostViewStandIn } from './hostViews';
 
 export * from 'react-native-web';
+// The back button, app state and links are played by the sandbox host, in place of the browser's.
+export { AppState, BackHandler, Linking } from './platformEvents';
 
 // What follows stands in for the parts of react-native that react-native-web leaves out.
 // Libraries with native views or TurboModules (react-native-svg among them) reach for these

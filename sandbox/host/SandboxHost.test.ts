@@ -11,6 +11,22 @@ describe('sandbox host', () => {
     ]);
   });
 
+  it('tells call listeners of each call as recorded, until they stop listening', () => {
+    const host = globalThis.__nivoraSandboxHost!;
+    const heard: unknown[] = [];
+    const stop = host.onCall(call => heard.push(call));
+
+    NativeModules.BridgingCommonModule.checkPassword('secret');
+    NativeModules.BridgingCommonModule.navigatePop(7);
+    stop();
+    NativeModules.BridgingCommonModule.navigatePop(8);
+
+    expect(heard).toEqual([
+      { module: 'BridgingCommonModule', method: 'checkPassword', args: ['[redacted]'] },
+      { module: 'BridgingCommonModule', method: 'navigatePop', args: [7] },
+    ]);
+  });
+
   it('delivers host events to NativeEventEmitter listeners', () => {
     const emitter = new NativeEventEmitter(NativeModules.FeatureTogglesModule);
     const seen: unknown[] = [];

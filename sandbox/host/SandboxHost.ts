@@ -1,5 +1,6 @@
 import { SandboxAccountData } from './accountData';
 import type { CustomerKey } from './customers';
+import { SandboxSignIn } from './signIn';
 import {
   defaultAnalyticsConstants,
   defaultCommonConstants,
@@ -60,6 +61,8 @@ type MethodTable = Record<string, HostMethod>;
 type ArgumentRecorder = (args: unknown[]) => unknown[];
 /** Emits an event the way the native side does, so NativeEventEmitter listeners get it. */
 export type EventSink = (eventName: string, payload: unknown) => void;
+/** Told of each call as it is recorded, before the host answers it. */
+export type CallListener = (call: HostCall) => void;
 
 const FEATURE_STATE_CHANGE = 'SUPPORTED_FEATURE_STATE_CHANGE';
 
@@ -88,9 +91,12 @@ export class SandboxHost {
   readonly constants: CommonConstants & Record<string, unknown>;
   readonly toggles: Record<string, unknown> | null;
   readonly accountData: SandboxAccountData;
+  /** The host's sign-in state, which the full app's sign-in views work on. */
+  readonly signIn: SandboxSignIn;
   /** The device features' states now, as `getFeatureState` answers; `emit` of a change updates them. */
   readonly featureStates: Record<string, unknown> = { ContactNames: 'available' };
   private readonly overrides = new Map<string, HostMethod>();
+  private readonly callListeners = new Set<CallListener>();
   private eventSink: EventSink = () => {};
   private nativeModules: Record<string, unknown> | undefined;
 
@@ -110,6 +116,17 @@ export class SandboxHost {
       {},
       this.accountData.operations(),
       SandboxAccountData.recordedArguments,
+    );
+    this.signIn = new SandboxSignIn(this.accountData);
+    this.defineModule(
+      'BridgingCommonModule',
+      {},
+      {
+        handleLogOut: async () => {
+          this.signIn.logOut();
+          return null;
+        },
+      },
     );
     this.defineModule(
       'FeatureTogglesModule',
@@ -149,11 +166,9 @@ export class SandboxHost {
     for (const [method, implementation] of Object.entries(methods)) {
       module[method] = (...args: unknown[]) => {
         const recordArguments = recordedArguments[method];
-        this.calls.push({
-          module: name,
-          method,
-          args: recordArguments ? recordArguments(args) : args,
-        });
+        const call = { module: name, method, args: recordArguments ? recordArguments(args) : args };
+        this.calls.push(call);
+        this.callListeners.forEach(listener => listener(call));
         const chosen = this.overrides.get(`${name}.${method}`) ?? implementation;
         return (chosen as (...a: unknown[]) => unknown)(...args);
       };
@@ -191,6 +206,14 @@ export class SandboxHost {
   /** The host flips a toggle and tells the bundle, as it does at run time. */
   changeToggles(changes: Record<string, unknown>): void {
     this.emit('FEATURE_TOGGLE_STATE_CHANGE', changes);
+  }
+
+  /** Follows the calls as they come, e.g. for the sandbox page's log; gives the way to stop. */
+  onCall(listener: CallListener): () => void {
+    this.callListeners.add(listener);
+    return () => {
+      this.callListeners.delete(listener);
+    };
   }
 
   callsTo(module: string, method: string): unknown[][] {

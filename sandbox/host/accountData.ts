@@ -117,6 +117,16 @@ export class SandboxAccountData {
     this.selected = selectionAtSignIn(key);
   }
 
+  /** The signed-in customer's numbers by billing profile, as the host's own chooser lists them. */
+  connectionChoices() {
+    return this.currentSelection().accountSummaries;
+  }
+
+  /** The host's own chooser makes a number of the signed-in customer the current one. */
+  selectConnection(connectionId: string): void {
+    this.select(connectionId);
+  }
+
   /** The operations, under the names of the host module's account-data methods. */
   operations(): Record<string, AccountDataOperation> {
     return {
@@ -126,7 +136,6 @@ export class SandboxAccountData {
       getPinResetsToday: async (connectionId: unknown) => this.pinResetsToday(connectionId),
       incrementPinResets: async (connectionId: unknown) => this.countPinReset(connectionId),
       getAccount: async (accountId: unknown) => this.account(accountId),
-      handleLogOut: async () => null,
       getBillingProfile: async (billingProfileId: unknown) => this.billingProfile(billingProfileId),
       getLastBill: async () => {
         const { lastBill } = this.selected.holding.billingProfile;

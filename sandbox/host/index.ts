@@ -16,3 +16,5 @@ export {
   SANDBOX_ACCOUNT_PASSWORD,
 } from './customers';
 export type { CustomerKey } from './customers';
+export { SandboxSignIn, customerEmail } from './signIn';
+export type { LogInResult, SignInStart } from './signIn';

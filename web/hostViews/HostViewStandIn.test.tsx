@@ -32,18 +32,18 @@ describe('the browser stand-ins of the host views', () => {
   });
 
   it('raise each of the four events with a body the app understands', () => {
-    const { handlers, bodies } = renderStandIn('LoginView');
-    fireEvent.press(screen.getByTestId('host-view-LoginView-navigation'));
-    fireEvent.press(screen.getByTestId('host-view-LoginView-dialog'));
-    fireEvent.press(screen.getByTestId('host-view-LoginView-back'));
+    const { handlers, bodies } = renderStandIn('AddonListView');
+    fireEvent.press(screen.getByTestId('host-view-AddonListView-navigation'));
+    fireEvent.press(screen.getByTestId('host-view-AddonListView-dialog'));
+    fireEvent.press(screen.getByTestId('host-view-AddonListView-back'));
 
     expect(bodies(handlers.onNavigation)).toEqual([
-      { name: 'AccountSelector', args: { isLoginFlow: true } },
+      { name: 'AddonDetail', args: { arg_addOn: 'addon-1' } },
     ]);
     expect(bodies(handlers.onDialogPresent)).toEqual([
       expect.objectContaining({
         dialogClassName: 'AlertDialogController',
-        controllerTag: 'LoginView-dialog',
+        controllerTag: 'AddonListView-dialog',
         positiveButton: 'OK',
         negativeButton: 'Cancel',
       }),

@@ -1,11 +1,21 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { bodyOf } from './behaviours';
 import {
   dialogSample,
   navigationSample,
   SAMPLE_LOADING_MS,
   type HostViewType,
 } from './sampleEvents';
+import type { CommandListener, HostViewChannel, StandInBodyProps } from './standInChannel';
 
 type EventHandler = (event: { nativeEvent: object }) => void;
 
@@ -55,8 +65,18 @@ function recordCommand(viewType: HostViewType, command: string, args: readonly u
   });
 }
 
+function RaiseButton({ id, label, onPress }: { id: string; label: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" testID={id} style={styles.button} onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** Makes the browser's stand-in for one of the host's view types. */
 export function createHostViewStandIn(viewType: HostViewType) {
+  const Body = bodyOf(viewType);
+
   function HostViewStandIn(props: HostViewStandInProps) {
     const { style, ref } = props;
     const latest = useRef(props);
@@ -64,46 +84,66 @@ export function createHostViewStandIn(viewType: HostViewType) {
     const loadingEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
     useEffect(() => () => clearTimeout(loadingEnd.current), []);
 
-    const send = (handler: EventHandler | undefined, nativeEvent: object) =>
-      handler?.({ nativeEvent });
-    const raisers = {
-      navigation: () => send(latest.current.onNavigation, navigationSample(viewType)),
-      dialog: () => send(latest.current.onDialogPresent, dialogSample(viewType)),
-      loading: () => {
-        send(latest.current.onLoadingStateChange, { value: true });
-        clearTimeout(loadingEnd.current);
-        loadingEnd.current = setTimeout(
-          () => send(latest.current.onLoadingStateChange, { value: false }),
-          SAMPLE_LOADING_MS,
-        );
-      },
-      back: () => send(latest.current.onNavigateBack, {}),
+    const [commandListeners] = useState(() => new Set<CommandListener>());
+    const [channel] = useState<HostViewChannel>(() => {
+      const send = (handler: EventHandler | undefined, nativeEvent: object) =>
+        handler?.({ nativeEvent });
+      return {
+        navigate: request => send(latest.current.onNavigation, request),
+        presentDialog: body => send(latest.current.onDialogPresent, body),
+        reportLoading: loading => send(latest.current.onLoadingStateChange, { value: loading }),
+        onCommand: listener => {
+          commandListeners.add(listener);
+          return () => commandListeners.delete(listener);
+        },
+      };
+    });
+
+    const raiseLoading = () => {
+      channel.reportLoading(true);
+      clearTimeout(loadingEnd.current);
+      loadingEnd.current = setTimeout(() => channel.reportLoading(false), SAMPLE_LOADING_MS);
     };
 
     useImperativeHandle(ref, () => ({
       receiveCommand(command, args) {
         recordCommand(viewType, command, args);
-        // The real walkthrough answers a skip with its own request to move on.
-        if (command === 'walkthroughSkip') {
-          send(latest.current.onNavigation, navigationSample(viewType));
+        for (const listener of [...commandListeners]) {
+          listener(command, args);
         }
       },
     }));
 
+    const host = globalThis.__nivoraSandboxHost;
+    const bodyProps: StandInBodyProps | undefined = host && { channel, host };
+    const id = (event: string) => `host-view-${viewType}-${event}`;
     return (
       <View style={[styles.frame, style]} testID={`host-view-${viewType}`}>
-        <Text style={styles.title}>{viewType}</Text>
-        <Text style={styles.props}>{describeViewProps(props)}</Text>
-        {Object.entries(raisers).map(([event, raise]) => (
-          <Pressable
-            key={event}
-            accessibilityRole="button"
-            testID={`host-view-${viewType}-${event}`}
-            style={styles.button}
-            onPress={raise}>
-            <Text>{`Raise ${event}`}</Text>
-          </Pressable>
-        ))}
+        {/* A host screen scrolls when it has more to offer than the phone shows. */}
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.title}>{viewType}</Text>
+          <Text style={styles.props}>{describeViewProps(props)}</Text>
+          {Body && bodyProps ? (
+            <Body {...bodyProps} />
+          ) : (
+            <RaiseButton
+              id={id('navigation')}
+              label="Raise navigation"
+              onPress={() => channel.navigate(navigationSample(viewType))}
+            />
+          )}
+          <RaiseButton
+            id={id('dialog')}
+            label="Raise dialog"
+            onPress={() => channel.presentDialog(dialogSample(viewType))}
+          />
+          <RaiseButton id={id('loading')} label="Raise loading" onPress={raiseLoading} />
+          <RaiseButton
+            id={id('back')}
+            label="Raise back"
+            onPress={() => latest.current.onNavigateBack?.({ nativeEvent: {} })}
+          />
+        </ScrollView>
       </View>
     );
   }
@@ -112,7 +152,8 @@ export function createHostViewStandIn(viewType: HostViewType) {
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 12, gap: 8, backgroundColor: '#f2f4f7' },
+  frame: { backgroundColor: '#f2f4f7' },
+  content: { padding: 12, gap: 8 },
   title: { fontSize: 16, fontWeight: 'bold' },
   props: { fontFamily: 'monospace', fontSize: 12 },
   button: { padding: 8, borderWidth: 1, borderColor: '#667085', borderRadius: 4 },

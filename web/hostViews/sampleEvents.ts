@@ -30,14 +30,8 @@ export interface NavigationSample {
   args?: Record<string, unknown>;
 }
 
-// Each stand-in asks for the screen its real view would usually lead to, so that the sign-in
-// flow can be walked through in the browser: splash, walkthrough, login, account, dashboard.
+// What the plain stand-ins ask for; the sign-in views and the dashboard behave as the host's do.
 const NAVIGATION_SAMPLES: Partial<Record<HostViewType, NavigationSample>> = {
-  SplashScreenView: { name: 'Walkthrough' },
-  WalkthroughView: { name: 'Login' },
-  LoginView: { name: 'AccountSelector', args: { isLoginFlow: true } },
-  AccountSelectorView: { name: 'Dashboard' },
-  DashboardView: { name: 'TopUpMyself', args: { recommendedAmount: 20 } },
   AddonListView: { name: 'AddonDetail', args: { arg_addOn: 'addon-1' } },
   SavedCardsView: { name: 'SavedCardsDetail', args: { selectedCardId: 'card-1' } },
 };

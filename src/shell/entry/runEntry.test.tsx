@@ -247,8 +247,8 @@ describe('root registration', () => {
       expect(app.providers.get(sandboxRootName('BalanceInformation'))?.()).toBe(
         app.roots.BalanceInformationRoot,
       );
-      expect(app.providers.get(sandboxRootName('PaymentPrepay'))?.()).toBe(
-        app.roots.RootUnavailable,
+      expect(app.providers.get(sandboxRootName('PaymentPrepay'))).toBe(
+        app.roots.HOSTED_ROOTS.find(root => root.key === 'PaymentPrepay')?.provide,
       );
     });
   });

@@ -1,7 +1,7 @@
 import type { ComponentProvider } from 'react-native';
-import { RootUnavailable } from './RootUnavailable';
+import { App } from './App';
 
 export const FULL_APP_ROOT_NAME = 'NivoraApp';
 
 // Metro inlines this import into the provider, so the root's module loads only when the host starts it.
-export const provideFullAppRoot: ComponentProvider = () => RootUnavailable;
+export const provideFullAppRoot: ComponentProvider = () => App;

@@ -1,15 +1,56 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { provideFullAppRoot } from './fullAppRoot';
+import type { HostedRootProps } from './HostedRootProps';
+import {
+  appBreadcrumbs,
+  forgetHostRecords,
+  hostNavigation,
+  pressHeaderBack,
+  recordUrlOpenEvents,
+  sandboxHost,
+  setPlatform,
+} from './hostedRootTestSupport';
 import { HOSTED_ROOTS } from './hostedRoots';
 import { RootUnavailable } from './RootUnavailable';
 
+const HPO_DETAILS = { amountRemaining: 480, term: 24, termRemaining: 12, deviceDetails: 'Phone' };
+
+function hostedRoot(key: string): React.ComponentType<HostedRootProps> {
+  const root = HOSTED_ROOTS.find(candidate => candidate.key === key);
+  if (!root) {
+    throw new Error(`no hosted root ${key}`);
+  }
+  return root.provide() as React.ComponentType<HostedRootProps>;
+}
+
+function startRoot(key: string, props: Partial<HostedRootProps> = {}) {
+  const Root = hostedRoot(key);
+  return render(<Root rootTag={11} {...props} />);
+}
+
+const shown = (text: string) => screen.queryByText(text);
+const setGenericPlanUpgrade = (on: boolean) =>
+  act(() => sandboxHost().changeToggles({ GENERIC_PLAN_UPGRADE_SCREEN: on }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setPlatform('android');
+  forgetHostRecords();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  sandboxHost().changeToggles({ GENERIC_PLAN_UPGRADE_SCREEN: false });
+});
+
 describe('root providers', () => {
-  it.each([
-    ...HOSTED_ROOTS.map(root => [root.key, root.provide] as const),
-    ['the full app', provideFullAppRoot] as const,
-  ])('%s provides a root that starts', (_, provide) => {
-    const Root = provide();
+  it('the full app provides a root that starts', () => {
+    setPlatform('ios');
+    const Root = provideFullAppRoot();
     render(<Root rootTag={11} />);
 
     expect(screen.toJSON()).not.toBeNull();
@@ -22,13 +63,258 @@ describe('root providers', () => {
   });
 
   it('the balance root starts quietly, whatever the host passes, and asks the host nothing', () => {
-    const host = globalThis.__nivoraSandboxHost;
-    const callsBefore = host?.calls.length;
+    const host = sandboxHost();
+    const callsBefore = host.calls.length;
     const Root = HOSTED_ROOTS.find(root => root.key === 'BalanceInformation')!.provide();
 
     render(<Root rootTag={12} unexpected={{ anything: true }} />);
 
     expect(screen.getByText('Your balance is shown in the app.')).toBeOnTheScreen();
-    expect(host?.calls.length).toBe(callsBefore);
+    expect(host.calls.length).toBe(callsBefore);
+  });
+});
+
+interface FeatureRoot {
+  key: string;
+  logName: string;
+  /** The first route of the root's feature stack. */
+  firstRoute: string;
+  /** What the root logs when it mounts. */
+  events: string[];
+}
+
+const FEATURE_ROOTS: FeatureRoot[] = [
+  { key: 'Addons', logName: 'ShowAddOnsMiniApp', firstRoute: 'AddonList', events: [] },
+  {
+    key: 'CloseAccount',
+    logName: 'ShowCloseAccountMiniApp',
+    firstRoute: 'CloseAccount',
+    events: [],
+  },
+  {
+    key: 'ContactSetting',
+    logName: 'ContactSettingMiniApp',
+    firstRoute: 'ContactSettings',
+    events: [],
+  },
+  {
+    key: 'PaymentPaySomeElse',
+    logName: 'PaymentSomeOneElseMiniApp',
+    firstRoute: 'Payment',
+    events: [],
+  },
+  { key: 'PaymentPayBill', logName: 'PaymentPayBillMiniApp', firstRoute: 'Payment', events: [] },
+  { key: 'PlanUpgrade', logName: 'ShowPlanUpgradeMiniApp', firstRoute: 'PlanUpgrade', events: [] },
+  {
+    key: 'PlanUpgrade402022',
+    logName: 'ShowPlanUpgradeMiniApp',
+    firstRoute: 'PlanUpgrade402022',
+    events: [],
+  },
+  {
+    key: 'PlanUpgrade552022',
+    logName: 'ShowPlanUpgrade55DollarsMiniApp',
+    firstRoute: 'PlanUpgrade552022',
+    events: [],
+  },
+  { key: 'PinReset', logName: 'PinResetMiniApp', firstRoute: 'PinResetPassword', events: [] },
+  { key: 'PaymentPrepay', logName: 'PaymentPrepayMiniApp', firstRoute: 'Payment', events: [] },
+  {
+    key: 'RecentTransactions',
+    logName: 'RecentTransactionsMiniApp',
+    firstRoute: 'SpendNoConnection',
+    events: [],
+  },
+  { key: 'ShowFAQs', logName: 'ShowFAQsMiniApp', firstRoute: 'ShowFAQs', events: ['FAQs'] },
+  {
+    key: 'ShowTerms',
+    logName: 'ShowTermsMiniApp',
+    firstRoute: 'ShowTerms',
+    events: ['Terms and conditions'],
+  },
+  {
+    key: 'SpendHistory',
+    logName: 'SpendHistoryMiniApp',
+    firstRoute: 'SpendHistory',
+    events: ['Spend history'],
+  },
+  { key: 'YourPlans', logName: 'ShowYourPlansMiniApp', firstRoute: 'YourPlans', events: [] },
+  { key: 'DevSendLogs', logName: 'DevSendLogsMiniApp', firstRoute: 'DevSendLogs', events: [] },
+  {
+    key: 'InterestFreePhone',
+    logName: 'InterestFreePhoneMiniApp',
+    firstRoute: 'InterestFreePhone',
+    events: [],
+  },
+  {
+    key: 'ContactUsForm',
+    logName: 'ContactUsFormMiniApp',
+    firstRoute: 'ContactUsForm',
+    events: [],
+  },
+];
+
+describe('the hosted roots of the features', () => {
+  it('cover every registered root but the balance root', () => {
+    expect(FEATURE_ROOTS.map(({ key }) => key)).toEqual(
+      HOSTED_ROOTS.map(root => root.key).filter(key => key !== 'BalanceInformation'),
+    );
+  });
+
+  it.each(FEATURE_ROOTS)(
+    '$key opens on $firstRoute titled after the root, as $logName, logging $events',
+    async ({ key, logName, firstRoute, events }) => {
+      startRoot(key);
+
+      expect(await screen.findByTestId(`pending-feature-${firstRoute}`)).toBeOnTheScreen();
+      expect(screen.getByRole('heading', { name: key })).toBeOnTheScreen();
+      expect(appBreadcrumbs()).toEqual([`MiniApp mounted: ${logName}`]);
+      expect(sandboxHost().analytics.events).toEqual(
+        events.map(name => ({ name, attributes: {} })),
+      );
+    },
+  );
+
+  it.each(FEATURE_ROOTS)(
+    '$key hands control back to the host from its header back',
+    async ({ key, firstRoute }) => {
+      startRoot(key);
+      await screen.findByTestId(`pending-feature-${firstRoute}`);
+
+      pressHeaderBack();
+
+      expect(hostNavigation()).toEqual([['navigatePop', 11]]);
+    },
+  );
+
+  it('give the contact-settings root a log name no other root has', () => {
+    const contactSettingName = FEATURE_ROOTS.find(({ key }) => key === 'ContactSetting')?.logName;
+    const others = FEATURE_ROOTS.filter(({ key }) => key !== 'ContactSetting').map(
+      ({ logName }) => logName,
+    );
+    expect(others).not.toContain(contactSettingName);
+  });
+
+  it('log their event after the mount breadcrumb, and close with the unmount breadcrumb', () => {
+    const { unmount } = startRoot('ShowFAQs');
+    unmount();
+
+    const reports = sandboxHost()
+      .calls.filter(call => ['leaveBreadcrumb', 'logEvent'].includes(call.method))
+      .filter(call => call.method === 'logEvent' || call.args[1] === 'app')
+      .map(call => call.args[0]);
+    expect(reports).toEqual([
+      'MiniApp mounted: ShowFAQsMiniApp',
+      'FAQs',
+      'MiniApp unmounted: ShowFAQsMiniApp',
+    ]);
+  });
+});
+
+describe('what a hosted root hands its stack', () => {
+  it.each([
+    [
+      'the prepay top-up: the recommended amount, and an empty route',
+      'PaymentPrepay',
+      { recommendedAmount: 25 },
+      ['recommendedAmount: 25', 'route: {}'],
+    ],
+    ['the bill payment: no amount', 'PaymentPayBill', { recommendedAmount: 25 }, []],
+    [
+      'the top-up of another number: no amount',
+      'PaymentPaySomeElse',
+      { recommendedAmount: 25 },
+      [],
+    ],
+    [
+      'the handset repayment: the host record, unread',
+      'InterestFreePhone',
+      { hpoDetails: HPO_DETAILS },
+      [`hpoDetails: ${JSON.stringify(HPO_DETAILS)}`],
+    ],
+    ['a root that reads no host property: nothing', 'YourPlans', { recommendedAmount: 25 }, []],
+  ])('%s', (_case, key, props, handedOver) => {
+    startRoot(key, props);
+    const texts = screen.queryAllByText(/: /).map(node => node.props.children);
+    expect(texts).toEqual(handedOver);
+  });
+});
+
+describe('the plan-upgrade roots', () => {
+  const OFFER_LINK = 'nivoraapp://plan-upgrade55-2022/';
+
+  beforeEach(() => {
+    jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
+  });
+
+  it.each([
+    ['PlanUpgrade', false],
+    ['PlanUpgrade402022', true],
+    ['PlanUpgrade552022', true],
+  ])('%s opens the offer of its start link (generic screen on: %s)', async (key, generic) => {
+    setGenericPlanUpgrade(generic);
+    startRoot(key, { initialUrl: OFFER_LINK });
+
+    expect(await screen.findByText('planUpgradeVariant: PlanUpgrade552022')).toBeOnTheScreen();
+    expect(screen.getByTestId('pending-feature-PlanUpgrade')).toBeOnTheScreen();
+    expect(Linking.getInitialURL).not.toHaveBeenCalled();
+  });
+
+  it.each(['PlanUpgrade402022', 'PlanUpgrade552022'])(
+    '%s shows its own offer, without deep links, while the generic screen is off',
+    async key => {
+      startRoot(key, { initialUrl: OFFER_LINK });
+
+      expect(await screen.findByTestId(`pending-feature-${key}`)).toBeOnTheScreen();
+      expect(shown('planUpgradeVariant: PlanUpgrade552022')).toBeNull();
+      expect(appBreadcrumbs()).not.toContain(`Started with initialURL="${OFFER_LINK}"`);
+    },
+  );
+
+  it('reads the generic-screen toggle each time it renders', async () => {
+    const Root = hostedRoot('PlanUpgrade402022');
+    const { rerender } = render(<Root rootTag={11} />);
+    expect(screen.getByTestId('pending-feature-PlanUpgrade402022')).toBeOnTheScreen();
+
+    setGenericPlanUpgrade(true);
+    rerender(<Root rootTag={11} />);
+
+    expect(await screen.findByTestId('pending-feature-PlanUpgrade')).toBeOnTheScreen();
+  });
+
+  it('follows a link that opens while the root is open', async () => {
+    const urlEvents = recordUrlOpenEvents();
+    startRoot('PlanUpgrade');
+    expect(await screen.findByTestId('pending-feature-PlanUpgrade')).toBeOnTheScreen();
+
+    urlEvents.open('nivoraapp://plan-upgrade40-2022');
+
+    expect(await screen.findByText('planUpgradeVariant: PlanUpgrade402022')).toBeOnTheScreen();
+  });
+
+  it('opens the offer screen without a variant when the host hands a start link that is not text', async () => {
+    startRoot('PlanUpgrade', { initialUrl: 42 as unknown as string });
+
+    expect(await screen.findByTestId('pending-feature-PlanUpgrade')).toBeOnTheScreen();
+    expect(screen.queryByText(/planUpgradeVariant/)).toBeNull();
+  });
+});
+
+describe('a hosted root the host starts in the full-app mode', () => {
+  afterEach(() => sandboxHost().changeToggles({ BIG_BOY: false }));
+
+  it('refuses without a crash: it reports the wrong use, logs nothing of its own and offers a way out', () => {
+    sandboxHost().changeToggles({ BIG_BOY: true });
+    // React reports the caught error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    startRoot('ShowFAQs');
+
+    expect(screen.getByText("This part of the app couldn't open.")).toBeOnTheScreen();
+    expect(sandboxHost().analytics.nonFatalErrors.map(error => error.message)).toEqual([
+      'MiniApp must not be used when BIG_BOY is on',
+    ]);
+    expect(sandboxHost().analytics.events).toEqual([]);
+    expect(appBreadcrumbs()).toEqual([]);
   });
 });

@@ -1,6 +1,29 @@
 import type { ComponentProvider } from 'react-native';
+import {
+  ContactSettingMiniApp,
+  ContactUsFormMiniApp,
+  DevSendLogsMiniApp,
+  InterestFreePhoneMiniApp,
+  PinResetMiniApp,
+  ShowCloseAccountMiniApp,
+  ShowFAQsMiniApp,
+  ShowTermsMiniApp,
+} from './accountRoots';
 import { BalanceInformationRoot } from './BalanceInformationRoot';
-import { RootUnavailable } from './RootUnavailable';
+import { guardHostedRoot } from './HostedRootBoundary';
+import {
+  PaymentPayBillMiniApp,
+  PaymentPrepayMiniApp,
+  PaymentSomeOneElseMiniApp,
+} from './paymentsRoots';
+import {
+  PlanUpgrade402022MiniApp,
+  ShowAddOnsMiniApp,
+  ShowPlanUpgrade55DollarsMiniApp,
+  ShowPlanUpgradeMiniApp,
+  ShowYourPlansMiniApp,
+} from './plansRoots';
+import { RecentTransactionsMiniApp, SpendHistoryMiniApp } from './transactionsRoots';
 
 export interface HostedRoot {
   /** The key of the host's root-name map; the host owns the name the root is started under. */
@@ -12,27 +35,30 @@ export interface HostedRoot {
 
 // Metro inlines the imports into the providers, so a root's module loads only when the host
 // starts that root and no feature code runs at start.
-const provideRootUnavailable: ComponentProvider = () => RootUnavailable;
 
 /** In the order they are registered. */
 export const HOSTED_ROOTS: readonly HostedRoot[] = [
-  { key: 'Addons', provide: provideRootUnavailable },
+  { key: 'Addons', provide: () => guardHostedRoot(ShowAddOnsMiniApp) },
   { key: 'BalanceInformation', provide: () => BalanceInformationRoot },
-  { key: 'CloseAccount', provide: provideRootUnavailable },
-  { key: 'ContactSetting', provide: provideRootUnavailable },
-  { key: 'PaymentPaySomeElse', provide: provideRootUnavailable },
-  { key: 'PaymentPayBill', provide: provideRootUnavailable },
-  { key: 'PlanUpgrade', provide: provideRootUnavailable },
-  { key: 'PlanUpgrade402022', provide: provideRootUnavailable },
-  { key: 'PlanUpgrade552022', provide: provideRootUnavailable },
-  { key: 'PinReset', provide: provideRootUnavailable },
-  { key: 'PaymentPrepay', provide: provideRootUnavailable },
-  { key: 'RecentTransactions', provide: provideRootUnavailable },
-  { key: 'ShowFAQs', provide: provideRootUnavailable },
-  { key: 'ShowTerms', provide: provideRootUnavailable },
-  { key: 'SpendHistory', provide: provideRootUnavailable },
-  { key: 'YourPlans', provide: provideRootUnavailable },
-  { key: 'DevSendLogs', provide: provideRootUnavailable, developerBuildsOnly: true },
-  { key: 'InterestFreePhone', provide: provideRootUnavailable },
-  { key: 'ContactUsForm', provide: provideRootUnavailable },
+  { key: 'CloseAccount', provide: () => guardHostedRoot(ShowCloseAccountMiniApp) },
+  { key: 'ContactSetting', provide: () => guardHostedRoot(ContactSettingMiniApp) },
+  { key: 'PaymentPaySomeElse', provide: () => guardHostedRoot(PaymentSomeOneElseMiniApp) },
+  { key: 'PaymentPayBill', provide: () => guardHostedRoot(PaymentPayBillMiniApp) },
+  { key: 'PlanUpgrade', provide: () => guardHostedRoot(ShowPlanUpgradeMiniApp) },
+  { key: 'PlanUpgrade402022', provide: () => guardHostedRoot(PlanUpgrade402022MiniApp) },
+  { key: 'PlanUpgrade552022', provide: () => guardHostedRoot(ShowPlanUpgrade55DollarsMiniApp) },
+  { key: 'PinReset', provide: () => guardHostedRoot(PinResetMiniApp) },
+  { key: 'PaymentPrepay', provide: () => guardHostedRoot(PaymentPrepayMiniApp) },
+  { key: 'RecentTransactions', provide: () => guardHostedRoot(RecentTransactionsMiniApp) },
+  { key: 'ShowFAQs', provide: () => guardHostedRoot(ShowFAQsMiniApp) },
+  { key: 'ShowTerms', provide: () => guardHostedRoot(ShowTermsMiniApp) },
+  { key: 'SpendHistory', provide: () => guardHostedRoot(SpendHistoryMiniApp) },
+  { key: 'YourPlans', provide: () => guardHostedRoot(ShowYourPlansMiniApp) },
+  {
+    key: 'DevSendLogs',
+    provide: () => guardHostedRoot(DevSendLogsMiniApp),
+    developerBuildsOnly: true,
+  },
+  { key: 'InterestFreePhone', provide: () => guardHostedRoot(InterestFreePhoneMiniApp) },
+  { key: 'ContactUsForm', provide: () => guardHostedRoot(ContactUsFormMiniApp) },
 ];

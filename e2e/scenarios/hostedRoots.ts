@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { sandboxRootName } from '../../sandbox/host/defaults';
+import { openHostShell, rootContainer, startRoot, type E2eCase } from '../scenario';
+
+interface LogEntry {
+  kind: string;
+  text: string;
+  rootTag?: number;
+}
+
+/** The parts of the host shell these cases drive beyond starting and stopping roots. */
+interface HostShellControls {
+  back(): boolean;
+  openRoots(): number[];
+  log(): LogEntry[];
+}
+
+type ShellWindow = Window & { __nivoraHostShell?: HostShellControls };
+
+const FAQS = sandboxRootName('ShowFAQs');
+const YOUR_PLANS = sandboxRootName('YourPlans');
+const RECENT_TRANSACTIONS = sandboxRootName('RecentTransactions');
+const PREPAY = sandboxRootName('PaymentPrepay');
+const PLAN_UPGRADE = sandboxRootName('PlanUpgrade');
+
+const pressBack = (page: Page) =>
+  page.evaluate(() => (window as ShellWindow).__nivoraHostShell!.back());
+const openRoots = (page: Page) =>
+  page.evaluate(() => (window as ShellWindow).__nivoraHostShell!.openRoots());
+const hostLog = (page: Page) =>
+  page.evaluate(() => (window as ShellWindow).__nivoraHostShell!.log());
+
+const hostCalls = (page: Page, method: string) =>
+  page.evaluate(
+    name => globalThis.__nivoraSandboxHost!.callsTo('BridgingCommonModule', name),
+    method,
+  );
+
+const breadcrumbs = (page: Page, logger: string) =>
+  page.evaluate(
+    name =>
+      globalThis
+        .__nivoraSandboxHost!.analytics.breadcrumbs.filter(crumb => crumb.logger === name)
+        .map(crumb => crumb.message),
+    logger,
+  );
+
+/** What the root itself drew, below the frame's own header. */
+const rootScreen = (page: Page, rootTag: number) =>
+  rootContainer(page, rootTag).locator('.host-phone-screen');
+
+const headerTitle = (page: Page, rootTag: number, title: string) =>
+  rootScreen(page, rootTag).getByRole('heading', { name: title, exact: true });
+
+/** Starts a root from the panel's form, as a tester would, and answers its tag. */
+async function startFromPanel(
+  page: Page,
+  name: string,
+  properties: Record<string, string> = {},
+): Promise<number> {
+  const before = await openRoots(page);
+  for (const [property, text] of Object.entries(properties)) {
+    await page.getByTestId(`prop-${name}-${property}`).fill(text);
+  }
+  await page.getByTestId(`start-${name}`).click();
+  const after = await openRoots(page);
+  const started = after.filter(rootTag => !before.includes(rootTag));
+  assert.equal(started.length, 1, `${name} did not start from the panel`);
+  return started[0]!;
+}
+
+export const cases: E2eCase[] = [
+  {
+    name: 'the back button on a hosted root first screen goes to the host, which closes the root',
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+      const rootTag = await startRoot(page, FAQS);
+      await headerTitle(page, rootTag, 'ShowFAQs').waitFor();
+
+      assert.equal(await pressBack(page), true, 'nothing took the back press');
+      await rootContainer(page, rootTag).waitFor({ state: 'detached' });
+
+      assert.deepEqual(await hostCalls(page, 'navigatePop'), [[rootTag]]);
+      assert.deepEqual(await breadcrumbs(page, 'app'), [
+        'MiniApp mounted: ShowFAQsMiniApp',
+        'MiniApp unmounted: ShowFAQsMiniApp',
+      ]);
+      const log = await hostLog(page);
+      assert.ok(
+        log.some(entry => entry.kind === 'navigation' && entry.rootTag === rootTag),
+        'the log shows no navigation request of the root',
+      );
+      assert.ok(log.some(entry => entry.kind === 'event' && entry.text === 'FAQs'));
+    },
+  },
+  {
+    name: 'the header back of a hosted root started from the panel hands control back',
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+      const rootTag = await startFromPanel(page, YOUR_PLANS);
+      await headerTitle(page, rootTag, 'YourPlans').waitFor();
+
+      await rootScreen(page, rootTag).getByTestId('Navigate up').click();
+      await rootContainer(page, rootTag).waitFor({ state: 'detached' });
+
+      assert.deepEqual(await hostCalls(page, 'navigatePop'), [[rootTag]]);
+    },
+  },
+  {
+    name: 'two hosted roots open at once share one store, and back goes to the one opened last',
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+      const transactions = await startRoot(page, RECENT_TRANSACTIONS);
+      const prepay = await startFromPanel(page, PREPAY, { recommendedAmount: '25' });
+
+      await headerTitle(page, transactions, 'RecentTransactions').waitFor();
+      await rootScreen(page, prepay).getByText('recommendedAmount: 25', { exact: true }).waitFor();
+      const resets = (await breadcrumbs(page, 'app.store')).filter(
+        message => message === 'Store Action: PRELOAD',
+      );
+      assert.equal(resets.length, 1, 'the store was reset more than once');
+
+      await pressBack(page);
+      await rootContainer(page, prepay).waitFor({ state: 'detached' });
+      assert.deepEqual(await openRoots(page), [transactions]);
+      assert.deepEqual(await hostCalls(page, 'navigatePop'), [[prepay]]);
+      await headerTitle(page, transactions, 'RecentTransactions').waitFor();
+    },
+  },
+  {
+    name: 'a plan-upgrade root opens the offer of its start link and leaves the page address alone',
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+      const address = page.url();
+      const title = await page.title();
+
+      const rootTag = await startFromPanel(page, PLAN_UPGRADE, {
+        initialUrl: 'nivoraapp://plan-upgrade55-2022/',
+      });
+
+      await rootScreen(page, rootTag)
+        .getByText('planUpgradeVariant: PlanUpgrade552022', { exact: true })
+        .waitFor();
+      assert.equal(page.url(), address);
+      assert.equal(await page.title(), title);
+      const trail = await breadcrumbs(page, 'app');
+      assert.ok(trail.includes('Started with initialURL="nivoraapp://plan-upgrade55-2022/"'));
+      assert.ok(trail.includes('Navigating to "router://plan-upgrade/PlanUpgrade552022"'));
+    },
+  },
+  {
+    name: 'a link the host opens while a plan-upgrade root is open moves it to that offer',
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+      const address = page.url();
+      const rootTag = await startRoot(page, PLAN_UPGRADE);
+      await headerTitle(page, rootTag, 'PlanUpgrade').waitFor();
+
+      await page.getByTestId('host-link').fill('nivoraapp://plan-upgrade40-2022');
+      await page.getByTestId('host-open-link').click();
+
+      await rootScreen(page, rootTag)
+        .getByText('planUpgradeVariant: PlanUpgrade402022', { exact: true })
+        .waitFor();
+      assert.equal(page.url(), address);
+    },
+  },
+  {
+    name: 'the host shell names a root property it cannot read and starts nothing',
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+
+      await page.getByTestId(`prop-${PREPAY}-recommendedAmount`).fill('twenty');
+      await page.getByTestId(`start-${PREPAY}`).click();
+
+      await page
+        .getByTestId(`problem-${PREPAY}`)
+        .getByText('recommendedAmount must be a number of dollars, not "twenty"')
+        .waitFor();
+      assert.deepEqual(await openRoots(page), []);
+    },
+  },
+];

@@ -1,0 +1,115 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { resetTo, RESET_NAVIGATE_DELAY_MS } from '.';
+
+const host = () => globalThis.__nivoraSandboxHost!;
+
+const Outer = createStackNavigator();
+const Feature = createStackNavigator();
+
+let callerNavigation: NavigationProp<ParamListBase> | undefined;
+function Step({ label }: { label: string }) {
+  callerNavigation = useNavigation();
+  return <Text>{label}</Text>;
+}
+const screenOf = (label: string) => () => <Step label={label} />;
+const First = screenOf('first');
+const Second = screenOf('second');
+const Third = screenOf('third');
+const Dashboard = screenOf('dashboard');
+const Target = screenOf('target');
+
+function FeatureStack() {
+  return (
+    <Feature.Navigator>
+      <Feature.Screen name="First" component={First} />
+      <Feature.Screen name="Second" component={Second} />
+      <Feature.Screen name="Third" component={Third} />
+    </Feature.Navigator>
+  );
+}
+
+function renderApp() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Outer.Navigator>
+        <Outer.Screen name="Dashboard" component={Dashboard} />
+        <Outer.Screen name="Feature" component={FeatureStack} />
+        <Outer.Screen name="Target" component={Target} />
+      </Outer.Navigator>
+    </NavigationContainer>,
+  );
+  const names = (state?: { routes?: readonly { name: string }[] }) =>
+    state?.routes?.map(route => route.name);
+  return {
+    navigation,
+    outerRoutes: () => names(navigation.getRootState()),
+    featureRoutes: () =>
+      names(navigation.getRootState()?.routes.find(route => route.name === 'Feature')?.state),
+  };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('resetTo in the full app', () => {
+  beforeAll(() => host().changeToggles({ BIG_BOY: true }));
+
+  it('goes back to the top of the caller stack at once and on to the route 250 ms later', () => {
+    const app = renderApp();
+    act(() => app.navigation.navigate('Feature', { screen: 'Second', initial: false }));
+    act(() => app.navigation.navigate('Feature', { screen: 'Third' }));
+    wait(1000);
+    expect(app.featureRoutes()).toEqual(['First', 'Second', 'Third']);
+
+    act(() => resetTo(callerNavigation!, 'Target', { amount: 5 }));
+    expect(app.featureRoutes()).toEqual(['First']);
+    wait(RESET_NAVIGATE_DELAY_MS - 1);
+    expect(app.outerRoutes()).toEqual(['Dashboard', 'Feature']);
+
+    wait(1);
+    expect(app.outerRoutes()).toEqual(['Dashboard', 'Feature', 'Target']);
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ amount: 5 });
+  });
+
+  it('from the first screen of a stack pops nothing, not even the stack itself', () => {
+    const app = renderApp();
+    act(() => app.navigation.navigate('Feature'));
+    wait(1000);
+
+    act(() => resetTo(callerNavigation!, 'Target'));
+    expect(app.outerRoutes()).toEqual(['Dashboard', 'Feature']);
+    wait(RESET_NAVIGATE_DELAY_MS);
+    expect(app.outerRoutes()).toEqual(['Dashboard', 'Feature', 'Target']);
+  });
+});
+
+describe('resetTo in the hosted mode', () => {
+  beforeAll(() => host().changeToggles({ BIG_BOY: false }));
+
+  it('refuses at once and moves nothing', () => {
+    const app = renderApp();
+    act(() => app.navigation.navigate('Feature', { screen: 'Second', initial: false }));
+    wait(1000);
+
+    expect(() => resetTo(callerNavigation!, 'Target')).toThrow('Not implemented');
+    wait(RESET_NAVIGATE_DELAY_MS);
+    expect(app.outerRoutes()).toEqual(['Dashboard', 'Feature']);
+    expect(app.featureRoutes()).toEqual(['First', 'Second']);
+  });
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { DrawerActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Navigation } from '../../../ui-kit/theme';
+import {
+  Acknowledgements,
+  BillSummary,
+  BusinessRoamingInfo,
+  ChangePlan,
+  Dashboard,
+} from '../../dashboard';
+import { flatHeroCardOptions, headerButton, type MainAppParamList, PendingRouteScreen } from '..';
+
+const Stack = createStackNavigator<MainAppParamList>();
+
+const dashboardOptions = flatHeroCardOptions({ title: '' });
+/** Automation id of the dashboard's menu button. */
+const OPEN_MENU_ID = 'Open side menu';
+
+/** The signed-in stack: the dashboard, and every feature pushed on top of it. */
+export function MainAppNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={Navigation.composeCardOptions({ headerShown: false })}>
+      <Stack.Screen name="Acknowledgements" component={Acknowledgements} />
+      <Stack.Screen name="BusinessRoamingInfo" component={BusinessRoamingInfo} />
+      <Stack.Screen name="ChangePlan" component={ChangePlan} />
+      <Stack.Screen
+        name="Dashboard"
+        component={Dashboard}
+        options={props => ({
+          ...dashboardOptions(props),
+          headerLeft: headerButton(
+            'menu_left',
+            () => props.navigation.dispatch(DrawerActions.openDrawer()),
+            OPEN_MENU_ID,
+          ),
+        })}
+      />
+      <Stack.Screen name="Shop" component={PendingRouteScreen} />
+      <Stack.Screen name="TopUpMyself" component={PendingRouteScreen} />
+      <Stack.Screen name="PayBill" component={PendingRouteScreen} />
+      <Stack.Screen name="RecentTransactions" component={PendingRouteScreen} />
+      <Stack.Screen name="SpendHistory" component={PendingRouteScreen} />
+      <Stack.Screen name="BillSummary" component={BillSummary} />
+      <Stack.Screen name="SpendControl" component={PendingRouteScreen} />
+      <Stack.Screen name="Usage" component={PendingRouteScreen} />
+      <Stack.Screen name="PlanUpgrade402022" component={PendingRouteScreen} />
+      <Stack.Screen name="PlanUpgrade552022" component={PendingRouteScreen} />
+      <Stack.Screen name="AddonList" component={PendingRouteScreen} />
+      <Stack.Screen name="SavedCards" component={PendingRouteScreen} />
+      <Stack.Screen name="CloseAccount" component={PendingRouteScreen} />
+      <Stack.Screen name="YourPlans" component={PendingRouteScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { RootNavigator } from './RootNavigator';
+export type { SignedInDrawerContentProps } from './drawerContent';
+export type { SignedInData } from './signedInData';

@@ -1,0 +1,23 @@
+import React from 'react';
+import { Event } from '../../core/analytics';
+import type { HostedRootProps } from './HostedRootProps';
+import { MiniApp } from './MiniApp';
+import { RecentTransactionsNavigator, SpendHistoryNavigator } from './pendingFeatureStacks';
+import { useLogOnMount } from './useLogOnMount';
+
+export function RecentTransactionsMiniApp({ rootTag }: HostedRootProps) {
+  return (
+    <MiniApp rootTag={rootTag} logName="RecentTransactionsMiniApp">
+      <RecentTransactionsNavigator />
+    </MiniApp>
+  );
+}
+
+export function SpendHistoryMiniApp({ rootTag }: HostedRootProps) {
+  useLogOnMount(Event.SPEND_HISTORY);
+  return (
+    <MiniApp rootTag={rootTag} logName="SpendHistoryMiniApp">
+      <SpendHistoryNavigator />
+    </MiniApp>
+  );
+}

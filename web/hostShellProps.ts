@@ -1,0 +1,103 @@
+/** The host properties a root reads besides its tag, and how the host shell asks for them. */
+export type RootProperty = 'recommendedAmount' | 'hpoDetails' | 'initialUrl';
+
+/** By the root's key in the host's root-name map. */
+export const ROOT_PROPERTIES: Readonly<Record<string, readonly RootProperty[]>> = {
+  PaymentPrepay: ['recommendedAmount'],
+  InterestFreePhone: ['hpoDetails'],
+  PlanUpgrade: ['initialUrl'],
+  PlanUpgrade402022: ['initialUrl'],
+  PlanUpgrade552022: ['initialUrl'],
+};
+
+export const rootPropertiesOf = (key: string | undefined): readonly RootProperty[] =>
+  key !== undefined && Object.hasOwn(ROOT_PROPERTIES, key) ? ROOT_PROPERTIES[key] ?? [] : [];
+
+/** The links the plan-upgrade roots know, offered as presets. */
+export const PLAN_UPGRADE_LINKS = [
+  'nivoraapp://plan-upgrade40-2022',
+  'nivoraapp://plan-upgrade55-2022/',
+  'nivoraapp://plan-upgrade35-2023',
+] as const;
+
+/** A handset plan as the host would hand it over, the preset of the handset-repayment root. */
+export const SAMPLE_HPO_DETAILS = {
+  amountRemaining: 480,
+  repaymentAmount: 40,
+  term: 24,
+  termRemaining: 12,
+  dueDate: '2027-01-20',
+  endDate: '2027-12-20',
+  deviceDetails: 'Sandbox Phone 12',
+};
+
+export interface PropertyField {
+  hint: string;
+  /** What the field holds when the page opens. */
+  preset: string;
+  multiline?: true;
+  suggestions?: readonly string[];
+}
+
+export const PROPERTY_FIELDS: Readonly<Record<RootProperty, PropertyField>> = {
+  recommendedAmount: { hint: 'dollars, e.g. 25', preset: '' },
+  hpoDetails: {
+    hint: 'a JSON object',
+    preset: JSON.stringify(SAMPLE_HPO_DETAILS, null, 1),
+    multiline: true,
+  },
+  initialUrl: { hint: 'nivoraapp://…', preset: '', suggestions: PLAN_UPGRADE_LINKS },
+};
+
+export type PropertiesReading =
+  | { ok: true; props: Record<string, unknown> }
+  | { ok: false; problem: string };
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readProperty(name: RootProperty, text: string): unknown {
+  switch (name) {
+    case 'recommendedAmount': {
+      const amount = Number(text);
+      if (!Number.isFinite(amount) || amount < 0) {
+        throw new Error(`recommendedAmount must be a number of dollars, not "${text}"`);
+      }
+      return amount;
+    }
+    case 'hpoDetails': {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        throw new Error('hpoDetails is not valid JSON');
+      }
+      if (!isPlainObject(parsed)) {
+        throw new Error('hpoDetails must be a JSON object');
+      }
+      return parsed;
+    }
+    case 'initialUrl':
+      return text;
+  }
+}
+
+/** Reads the fields a tester filled in; an empty field gives the root no such property. */
+export function readRootProperties(
+  texts: Partial<Record<RootProperty, string>>,
+): PropertiesReading {
+  const props: Record<string, unknown> = {};
+  for (const [name, rawText] of Object.entries(texts) as [RootProperty, string][]) {
+    const text = rawText.trim();
+    if (text === '') {
+      continue;
+    }
+    try {
+      props[name] = readProperty(name, text);
+    } catch (error) {
+      return { ok: false, problem: error instanceof Error ? error.message : String(error) };
+    }
+  }
+  return { ok: true, props };
+}

@@ -1,0 +1,81 @@
+import { Linking as WebLinking } from 'react-native-web';
+
+/*
+ * The phone's back button, app-state changes and URL-open events, which a browser does not
+ * have, played by the sandbox host: the app subscribes as it would on a phone, and the host
+ * shell raises the events.
+ */
+
+type AppStateStatus = 'active' | 'background' | 'inactive';
+interface Subscription {
+  remove(): void;
+}
+
+const backPressListeners = new Set<() => boolean | null | undefined>();
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const urlListeners = new Set<(event: { url: string }) => void>();
+const NOTHING_TO_REMOVE: Subscription = { remove: () => undefined };
+let appState: AppStateStatus = 'active';
+
+function subscribe<A extends unknown[], R>(
+  listeners: Set<(...args: A) => R>,
+  listener: (...args: A) => R,
+): Subscription {
+  // One entry per subscription: the same function subscribed twice is two, as on a phone.
+  const entry = (...args: A) => listener(...args);
+  listeners.add(entry);
+  return {
+    remove: () => {
+      listeners.delete(entry);
+    },
+  };
+}
+
+export const BackHandler = {
+  /** The host decides when its app ends; the sandbox page stays. */
+  exitApp: (): void => undefined,
+  addEventListener(eventName: string, listener: () => boolean | null | undefined): Subscription {
+    return eventName === 'hardwareBackPress'
+      ? subscribe(backPressListeners, listener)
+      : NOTHING_TO_REMOVE;
+  },
+};
+
+/** Presses the back button: listeners are asked newest first until one consumes the press. */
+export function pressBackButton(): boolean {
+  return [...backPressListeners].reverse().some(listener => listener() === true);
+}
+
+export const AppState = {
+  isAvailable: true,
+  get currentState(): AppStateStatus {
+    return appState;
+  },
+  addEventListener(type: string, listener: (state: AppStateStatus) => void): Subscription {
+    return type === 'change' ? subscribe(appStateListeners, listener) : NOTHING_TO_REMOVE;
+  },
+};
+
+/** Moves the app to another state; listeners hear of changes only, as on a phone. */
+export function changeAppState(next: AppStateStatus): void {
+  if (next === appState) {
+    return;
+  }
+  appState = next;
+  [...appStateListeners].forEach(listener => listener(next));
+}
+
+export const Linking = {
+  openURL: (url: string): Promise<void> => WebLinking.openURL(url),
+  canOpenURL: (url: string): Promise<boolean> => WebLinking.canOpenURL(url),
+  /** The sandbox host never starts the app from a link; the page's own address is not one. */
+  getInitialURL: (): Promise<string | null> => Promise.resolve(null),
+  addEventListener(type: string, listener: (event: { url: string }) => void): Subscription {
+    return type === 'url' ? subscribe(urlListeners, listener) : NOTHING_TO_REMOVE;
+  },
+};
+
+/** Delivers a URL-open event, as the platform does when a link opens the running app. */
+export function openUrl(url: string): void {
+  [...urlListeners].forEach(listener => listener({ url }));
+}
