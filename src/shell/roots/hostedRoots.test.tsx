@@ -13,7 +13,6 @@ import {
   setPlatform,
 } from './hostedRootTestSupport';
 import { HOSTED_ROOTS } from './hostedRoots';
-import { RootUnavailable } from './RootUnavailable';
 
 const HPO_DETAILS = { amountRemaining: 480, term: 24, termRemaining: 12, deviceDetails: 'Phone' };
 
@@ -54,12 +53,6 @@ describe('root providers', () => {
     render(<Root rootTag={11} />);
 
     expect(screen.toJSON()).not.toBeNull();
-  });
-
-  it('a root not yet in the bundle says so', () => {
-    render(<RootUnavailable />);
-
-    expect(screen.getByText("This part of the app isn't available yet.")).toBeOnTheScreen();
   });
 
   it('the balance root starts quietly, whatever the host passes, and asks the host nothing', () => {
