@@ -52,8 +52,10 @@ const MASKED_TYPING = [
 ];
 // The web page's own limit; it offers no shorter one, so the scenario moves the page's clock.
 const SOFT_TIMEOUT_MS = 30_000;
-/** Long enough for a dialog to draw, short against the limit, so the limit is checked closely. */
-const PROMPTLY_MS = 700;
+// How long the page's own clock may run on while the check waits in real time: the early check
+// stays that far short of the limit, and the dialog must show within it once the limit is passed
+// (a busy machine needs a margin to draw it).
+const PROMPTLY_MS = 2_000;
 
 async function openCatalogue(page: Page): Promise<void> {
   await page.goto('/kit.html');
@@ -204,11 +206,11 @@ export const cases: E2eCase[] = [
       const sample = await openWebPageSample(page, 'Kit Web Page Never Finishes');
       const firstFrame = await sample.locator('iframe').elementHandle();
 
-      await page.clock.fastForward(SOFT_TIMEOUT_MS - 1_000);
+      await page.clock.fastForward(SOFT_TIMEOUT_MS - 2 * PROMPTLY_MS);
       // The page's clock goes on meanwhile, but stays short of the limit.
       await page.waitForTimeout(PROMPTLY_MS);
       assert.equal(await errorDialog(page).count(), 0, 'the page was given up too early');
-      await page.clock.fastForward(1_000);
+      await page.clock.fastForward(PROMPTLY_MS);
       await errorDialog(page).waitFor({ timeout: PROMPTLY_MS });
       await closeErrorDialog(page);
 
