@@ -52,6 +52,8 @@ Nivora sandbox running. Open ${origin}/
   ${origin}/                    hosted roots, started from the host shell (dev release)
   ${origin}/?release=prod       hosted roots as a production host registers them
   ${origin}/?bigBoy=1           the full app
+  ${origin}/?customer=family    signed in as another fixture customer (prepay, payMonthly, family, business)
+  ${origin}/kit.html            the UI kit catalogue
   ${origin}/?toggles={"SPEND_HISTORY_DATA_ABSENT_EXPLANATION":false}   more host toggles
 
 Press Ctrl-C to stop.`);
