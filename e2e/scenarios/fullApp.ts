@@ -73,12 +73,225 @@ async function openDrawer(page: Page): Promise<void> {
   );
 }
 
-const hostCalls = (page: Page, module: string, method: string) =>
+const hostCallArgs = (page: Page, module: string, method: string) =>
   page.evaluate(
     ([moduleName, methodName]) =>
-      globalThis.__nivoraSandboxHost?.callsTo(moduleName, methodName).length ?? 0,
+      globalThis.__nivoraSandboxHost?.callsTo(moduleName, methodName) ?? [],
     [module, method] as const,
   );
+
+const hostCalls = async (page: Page, module: string, method: string) =>
+  (await hostCallArgs(page, module, method)).length;
+
+/**
+ * The side menu's entries, below its header: the dashboard under the drawer has buttons with
+ * the same words, so entries are looked for here only.
+ */
+const sideMenu = (page: Page) =>
+  page
+    .getByTestId('Exit Button')
+    .first()
+    .locator('xpath=ancestor::div[.//*[@data-testid="App version"]][1]');
+
+const menuEntry = (page: Page, label: string) => sideMenu(page).getByText(label, { exact: true });
+
+/** A number in the chooser: its row, and the tick that shows it is the one to switch to. */
+const chooserRow = (page: Page, shownNumber: string) =>
+  page.getByRole('radio', { name: shownNumber, exact: true });
+const ticked = (page: Page, shownNumber: string) =>
+  chooserRow(page, shownNumber).locator('img[src$="/ic_checkbox_full"]');
+
+async function openChooser(page: Page, currentNumber: string): Promise<void> {
+  await page.getByTestId('Display menu options').first().click();
+  await ticked(page, currentNumber).waitFor();
+}
+
+interface NumberSwitch {
+  to: string;
+  /** How the chooser writes the number. */
+  inChooser: string;
+  /** The name and number the menu's header shows once the switch has gone through. */
+  header: [name: string, number: string];
+  /** An entry the new number's menu has and the first number's has not. */
+  newEntry: string;
+}
+
+const FAMILY_FIRST_NUMBER = {
+  id: '0215550101',
+  inChooser: '021 555 0101',
+  inHeader: '021 5550101',
+};
+
+const NUMBER_SWITCHES: NumberSwitch[] = [
+  {
+    to: '0215550102',
+    inChooser: '021 555 0102',
+    header: ['HEMI Tane', '021 5550102'],
+    newEntry: 'Sharing',
+  },
+  // Aroha's prepay phone is billed to another profile and account.
+  {
+    to: '0211234567',
+    inChooser: '021 123 4567',
+    header: ['AROHA Ngata', '021 1234567'],
+    newEntry: 'Plans and Add-ons',
+  },
+];
+
+const switchCase = ({ to, inChooser, header, newEntry }: NumberSwitch): E2eCase => ({
+  name: `the number chooser switches the family customer to ${inChooser}, and "Switch" on the current number does nothing`,
+  async run(page) {
+    await signIn(page, 'family', FAMILY_FIRST_NUMBER.id);
+    await openDrawer(page);
+    await openChooser(page, FAMILY_FIRST_NUMBER.inChooser);
+
+    await page.getByTestId('Switch').click();
+    // A drawer sliding shut would take the row out of reach: a click waits for it to be still.
+    await chooserRow(page, inChooser).click();
+    await ticked(page, inChooser).waitFor();
+    assert.equal(await ticked(page, FAMILY_FIRST_NUMBER.inChooser).count(), 0);
+    await page.getByTestId('Switch').click();
+
+    // The header follows the host's selection, read back once the host has taken the choice.
+    const [name, number] = header;
+    await page.getByText(name, { exact: true }).waitFor({ state: 'attached' });
+    // Any call the first press made was recorded before this one, so one call means it made none.
+    assert.deepEqual(await hostCallArgs(page, 'BridgingCommonModule', 'setCurrentConnection'), [
+      [to],
+    ]);
+    await openDrawer(page);
+    await page.getByText(number, { exact: true }).waitFor();
+    assert.equal(await page.getByText(FAMILY_FIRST_NUMBER.inHeader, { exact: true }).count(), 0);
+    await menuEntry(page, newEntry).waitFor();
+  },
+});
+
+interface KindMenu {
+  customer: CustomerKey;
+  /** The number chosen at sign-in, for customers with several. */
+  number?: string;
+  /** What the entries below show, for the case's name. */
+  tells: string;
+  /** Opened, and left open for the screenshot. */
+  section: string;
+  /** Include an entry of the section, so that its entries are there before any is missed. */
+  shows: string[];
+  hides: string[];
+  hasChooser: boolean;
+}
+
+const KIND_MENUS: KindMenu[] = [
+  {
+    customer: 'prepay',
+    tells: 'plans and add-ons, recent transactions and the shop under other goodies',
+    section: 'Other goodies',
+    shows: ['Plans and Add-ons', 'Recent transactions', 'Shop'],
+    hides: ['Your plans', 'Change plan'],
+    hasChooser: false,
+  },
+  {
+    customer: 'payMonthly',
+    tells: 'plans, add-ons and spend control instead of top-ups',
+    section: 'Payments and bills',
+    shows: ['Your plans', 'Change plan', 'Add-ons', 'Spend control', 'Top up a prepay mobile'],
+    hides: ['Plans and Add-ons', 'Recent transactions', 'Top up', 'Sharing'],
+    hasChooser: false,
+  },
+  {
+    customer: 'family',
+    number: '0215550102',
+    tells: 'sharing for a group member, who cannot change plan or add a number',
+    section: 'Your account',
+    shows: ['Sharing', 'Your plans', 'Plan summary'],
+    hides: ['Change plan', 'Add a connection', 'Switch to Pay Monthly'],
+    hasChooser: true,
+  },
+  {
+    customer: 'business',
+    number: '0276661234',
+    tells: 'no login and security for an account that keeps no credentials',
+    section: 'App settings',
+    shows: ['Your plans', 'Display contact names', 'Acknowledgements'],
+    hides: ['Login and security', 'Plans and Add-ons'],
+    hasChooser: true,
+  },
+];
+
+const kindMenuCase = ({
+  customer,
+  number,
+  tells,
+  section,
+  shows,
+  hides,
+  hasChooser,
+}: KindMenu): E2eCase => ({
+  name: `the side menu of the ${customer} customer shows ${tells}`,
+  async run(page) {
+    await signIn(page, customer, number);
+    await openDrawer(page);
+    await menuEntry(page, section).click();
+    for (const label of shows) {
+      await menuEntry(page, label).waitFor();
+    }
+    for (const label of hides) {
+      assert.equal(await menuEntry(page, label).count(), 0, `"${label}" is on the menu`);
+    }
+    const chooserToggles = await page.getByTestId('Display menu options').count();
+    assert.equal(chooserToggles > 0, hasChooser, 'the number chooser is offered wrongly');
+  },
+});
+
+interface MenuVisit {
+  /** The entry, after the section that holds it if it is in one. */
+  path: [string, ...string[]];
+  route: string;
+}
+
+interface MenuRoutes {
+  customer: CustomerKey;
+  visits: MenuVisit[];
+}
+
+const MENU_ROUTES: MenuRoutes[] = [
+  {
+    customer: 'payMonthly',
+    visits: [
+      { path: ['Your plans'], route: 'YourPlans' },
+      { path: ['Payments and bills', 'Spend control'], route: 'SpendControl' },
+      { path: ['Add-ons'], route: 'AddonList' },
+    ],
+  },
+  {
+    customer: 'prepay',
+    visits: [
+      { path: ['Recent transactions'], route: 'RecentTransactions' },
+      { path: ['Payments', 'Top up'], route: 'TopUpMyself' },
+      { path: ['Other goodies', 'Shop'], route: 'Shop' },
+    ],
+  },
+];
+
+/** Each visit starts from the dashboard, so a page left behind would stop the next one. */
+const menuRoutesCase = ({ customer, visits }: MenuRoutes): E2eCase => ({
+  name: `the side menu of the ${customer} customer opens ${visits
+    .map(v => v.route)
+    .join(', ')} and each closes to the dashboard`,
+  async run(page) {
+    await signIn(page, customer);
+    for (const { path, route } of visits) {
+      await openDrawer(page);
+      for (const label of path) {
+        await menuEntry(page, label).click();
+      }
+      await page.getByTestId(`pending-route-${route}`).waitFor();
+      await page.getByRole('heading', { name: route, exact: true }).waitFor();
+      await page.getByTestId('Navigate up').click();
+      await page.getByTestId(`pending-route-${route}`).waitFor({ state: 'detached' });
+    }
+    assert.equal(await view(page, 'DashboardView').count(), 1);
+  },
+});
 
 export const cases: E2eCase[] = [
   {
@@ -137,6 +350,9 @@ export const cases: E2eCase[] = [
       assert.equal(await view(page, 'DashboardView').count(), 0);
     },
   },
+  ...NUMBER_SWITCHES.map(switchCase),
+  ...KIND_MENUS.map(kindMenuCase),
+  ...MENU_ROUTES.map(menuRoutesCase),
   {
     // Last, so the screenshot the runner keeps shows the open side menu over the dashboard.
     name: 'the dashboard with the side menu open',
