@@ -26,8 +26,6 @@ function cancelPending(pending: RefObject<PendingPress | null>): void {
 export function useGuardedPress<A extends unknown[]>(
   onPress: ((...args: A) => void) | undefined,
 ): (...args: A) => void {
-  const generation = useRef(0);
-  const step = useRef(0);
   const pending = useRef<PendingPress | null>(null);
 
   // A press left over when its touchable goes away belongs to a screen that is gone.
@@ -35,18 +33,12 @@ export function useGuardedPress<A extends unknown[]>(
 
   return useCallback(
     (...args: A) => {
-      // An older press would do nothing when its triggers fire; withdrawing them only tidies up.
+      // Withdrawing the older press's triggers is what makes a burst end in its last press.
       cancelPending(pending);
-      generation.current += 1;
-      step.current = 1;
-      const pressGeneration = generation.current;
+      let fired = 0;
       const trigger = () => {
-        if (pressGeneration !== generation.current) {
-          return;
-        }
-        step.current += 1;
-        if (step.current === TRIGGERS_PER_PRESS + 1) {
-          step.current = 0;
+        fired += 1;
+        if (fired === TRIGGERS_PER_PRESS) {
           pending.current = null;
           onPress?.(...args);
         }

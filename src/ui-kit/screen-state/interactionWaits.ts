@@ -16,16 +16,18 @@ const INTERACTIONS_WAIT_CAP_MS = 500;
 export function runAfterInteractionsReliably(callback: () => void): CancelHandle {
   let cap: ReturnType<typeof setTimeout> | undefined;
   let request: CancelHandle | undefined;
-  let cancelled = false;
-  const runOnce = () => {
+  // The cap stands until the run happens or is called off, so its absence means done.
+  const settle = (): boolean => {
     if (cap === undefined) {
-      return;
+      return false;
     }
     clearTimeout(cap);
     cap = undefined;
-    // Whichever came first, the other trigger has nothing left to do.
     request?.cancel();
-    if (!cancelled) {
+    return true;
+  };
+  const runOnce = () => {
+    if (settle()) {
       callback();
     }
   };
@@ -33,8 +35,7 @@ export function runAfterInteractionsReliably(callback: () => void): CancelHandle
   request = afterRunningInteractions(runOnce);
   return {
     cancel() {
-      cancelled = true;
-      request?.cancel();
+      settle();
     },
   };
 }

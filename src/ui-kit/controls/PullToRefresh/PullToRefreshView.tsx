@@ -26,8 +26,8 @@ export interface PullToRefreshViewProps<ItemT> {
   children?: ReactNode;
 }
 
-export const REFRESH_TRIGGER_DISTANCE = 110;
-export const REFRESHING_HOLD_DISTANCE = 100;
+const REFRESH_TRIGGER_DISTANCE = 110;
+const REFRESHING_HOLD_DISTANCE = 100;
 
 // The list's own properties, which the caller's may replace.
 const LIST_DEFAULTS = {

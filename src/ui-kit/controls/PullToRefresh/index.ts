@@ -1,8 +1,3 @@
-export {
-  PullToRefreshView,
-  REFRESH_TRIGGER_DISTANCE,
-  REFRESHING_HOLD_DISTANCE,
-} from './PullToRefreshView';
+export { PullToRefreshView } from './PullToRefreshView';
 export type { PullToRefreshListProps, PullToRefreshViewProps } from './PullToRefreshView';
-export { defaultPullToRefreshStyles } from './pullToRefreshStyles';
 export type { PullToRefreshStyleSet } from './pullToRefreshStyles';

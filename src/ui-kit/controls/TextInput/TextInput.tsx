@@ -123,7 +123,6 @@ export function TextInput(props: TextInputProps) {
   const latest = usePropsRef(props);
   const inputRef = useRef<NativeTextInput>(null);
   const rawValue = useRef('');
-  const masked = useRef(false);
   const focusTimeout = useRef<ReturnType<typeof setTimeout> | null>(null);
   const drawnBefore = useRef(false);
   const previousValue = useRef<string | undefined>(undefined);
@@ -205,8 +204,7 @@ export function TextInput(props: TextInputProps) {
     const { value, mask } = latest;
     if (!drawnBefore.current) {
       drawnBefore.current = true;
-      if (mask && !masked.current) {
-        masked.current = true;
+      if (mask) {
         TextInputMask.setMask(inputRef.current, mask).catch(reportFailure);
       }
       pushValue(value);

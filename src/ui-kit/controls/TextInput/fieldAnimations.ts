@@ -5,8 +5,8 @@ export const IC_LOGIN_ERROR_WIDTH = 20;
 export const IC_LOGIN_ERROR_HEIGHT = 20;
 
 /** The content's left inset without and with the error icon in front of it. */
-export const CONTENT_INSET = Metrics.SpacingBase;
-export const ERRORED_CONTENT_INSET = Metrics.SpacingBase + IC_LOGIN_ERROR_WIDTH + 2;
+const CONTENT_INSET = Metrics.SpacingBase;
+const ERRORED_CONTENT_INSET = Metrics.SpacingBase + IC_LOGIN_ERROR_WIDTH + 2;
 
 export interface FieldAnimations {
   leftInset: Animated.Value;
