@@ -1,3 +1,5 @@
+import { isRecord } from '../common';
+
 /** What an answer must offer to be described by an `ApiResponseError`. */
 export interface AnsweredRequest {
   readonly status: number;
@@ -7,9 +9,7 @@ export interface AnsweredRequest {
 export type ApiErrorCode = number | string;
 
 function membersOf(payload: unknown): Readonly<Record<string, unknown>> {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as Record<string, unknown>)
-    : {};
+  return isRecord(payload) ? payload : {};
 }
 
 // A code of 0, false or the empty text says nothing, so the HTTP status speaks instead.

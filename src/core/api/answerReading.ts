@@ -1,16 +1,14 @@
-import { nonEmpty } from '../common';
+import { isRecord, nonEmpty } from '../common';
 import type { JsonValue } from './apiRequest';
 
 export type JsonRecord = Readonly<Record<string, JsonValue | undefined>>;
 
 /** The members of an answer; anything that is not a JSON object has none. */
 export function membersOf(answer: unknown): JsonRecord {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as JsonRecord)
-    : {};
+  return isRecord(answer) ? (answer as JsonRecord) : {};
 }
 
-export function hasMember(record: JsonRecord, name: string): boolean {
+export function hasMember(record: object, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, name);
 }
 

@@ -1,5 +1,7 @@
 import { Analytics } from '../analytics';
+import { isRecord } from '../common';
 import { NativeBridge, type HostResponse } from '../host';
+import { hasMember } from './answerReading';
 import { ApiResponseError } from './ApiResponseError';
 import { randomSource } from './randomSource';
 import { buildRequestAddress, type QueryParams } from './requestAddress';
@@ -59,16 +61,9 @@ export function request(path: string, options: RequestOptions = {}): Promise<Hos
   });
 }
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const hasMember = (record: object, name: string) =>
-  Object.prototype.hasOwnProperty.call(record, name);
-
 /** Some server errors arrive with a success status; their body's shape gives them away. */
 export function guessApiErroredResponsePayload(payload: unknown): boolean {
-  if (!isObject(payload) || !hasMember(payload, 'code')) {
+  if (!isRecord(payload) || !hasMember(payload, 'code')) {
     return false;
   }
   const memberCount = Object.keys(payload).length;
@@ -83,7 +78,7 @@ export function guessApiErroredResponsePayload(payload: unknown): boolean {
 }
 
 function messageOf(error: unknown): string {
-  return isObject(error) && typeof error.message === 'string' ? error.message : String(error);
+  return isRecord(error) && typeof error.message === 'string' ? error.message : String(error);
 }
 
 function isErrorStatus(status: number): boolean {

@@ -1,4 +1,11 @@
-import { nonEmpty, toBoolean, toNonEmptyString, toNumber, toStringOrNull } from '../common';
+import {
+  isRecord,
+  nonEmpty,
+  toBoolean,
+  toNonEmptyString,
+  toNumber,
+  toStringOrNull,
+} from '../common';
 import type { JsonValue } from './apiRequest';
 import { membersOf, type JsonRecord } from './answerReading';
 
@@ -87,9 +94,6 @@ export interface OrderingContactDetails {
   AccountNumber: AsSent;
   Accounts: { AccountNumber: AsSent } | null;
 }
-
-const isJsonObject = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record the catalogue cannot do without: an empty one fails the whole catalogue by name. */
 function requiredRecord(value: AsSent, name: string): JsonRecord {
@@ -232,7 +236,7 @@ export function filterOrderingCatalogByOrderType(
 /** Null when the answer holds no contact record. */
 export function mapOrderingContactDetails(answer: unknown): OrderingContactDetails | null {
   const { contact } = membersOf(answer);
-  if (!isJsonObject(contact)) {
+  if (!isRecord(contact)) {
     return null;
   }
   const details = membersOf(contact);
@@ -243,7 +247,7 @@ export function mapOrderingContactDetails(answer: unknown): OrderingContactDetai
     ContactEmailAddress: details.ContactEmailAddress,
     ContactType: details.ContactType,
     AccountNumber: details.AccountNumber,
-    Accounts: isJsonObject(details.Accounts)
+    Accounts: isRecord(details.Accounts)
       ? { AccountNumber: membersOf(details.Accounts).AccountNumber }
       : null,
   };

@@ -18,6 +18,11 @@ export function normalizeConnectionId(text: string): string {
 
 export function noop(..._args: unknown[]): void {}
 
+/** An object with named members, as answers from the host and the server carry them: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 type EmptyValue = null | undefined | false | 0 | '';
 
 /** True for anything but absent, null, false, 0, NaN and the empty text; records and lists count. */

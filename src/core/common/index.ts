@@ -1,6 +1,7 @@
 export {
   TIME_ZONE_NZ,
   getCircularReplacer,
+  isRecord,
   leadingThrottle,
   nonEmpty,
   noop,

@@ -1,3 +1,4 @@
+import { isRecord } from '../common';
 import { hostConstants } from './hostConstants';
 import { callHost, findHostModule, hostEventEmitter } from './hostModules';
 
@@ -14,22 +15,19 @@ export type Toggle = (typeof Toggle)[keyof typeof Toggle];
 
 const TOGGLE_CHANGE_EVENT = 'FEATURE_TOGGLE_STATE_CHANGE';
 
-const isToggleRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function readToggleMap(): Map<string, unknown> {
   if (typeof findHostModule('FeatureTogglesModule')?.getFeatureToggles !== 'function') {
     return new Map();
   }
   const answer = callHost('FeatureTogglesModule', 'getFeatureToggles');
-  return new Map(isToggleRecord(answer) ? Object.entries(answer) : []);
+  return new Map(isRecord(answer) ? Object.entries(answer) : []);
 }
 
 const toggleMap = readToggleMap();
 
 // Only toggles listed at start may change: one the host did not list stays off for good.
 hostEventEmitter('FeatureTogglesModule').addListener(TOGGLE_CHANGE_EVENT, (changes: unknown) => {
-  if (!isToggleRecord(changes)) {
+  if (!isRecord(changes)) {
     return;
   }
   for (const [name, value] of Object.entries(changes)) {

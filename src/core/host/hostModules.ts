@@ -1,6 +1,10 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-export type HostModuleName = 'BridgingCommonModule' | 'FeatureTogglesModule';
+export type HostModuleName =
+  | 'BridgingCommonModule'
+  | 'FeatureTogglesModule'
+  | 'LoadingScreen'
+  | 'ProcessingViewModule';
 export type HostModule = Readonly<Record<string, unknown>>;
 
 interface HostEventSource {

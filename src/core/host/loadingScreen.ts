@@ -1,6 +1,4 @@
-import { NativeModules } from 'react-native';
-
-type HostLoadingScreen = { hide?: unknown } | null | undefined;
+import { callHost } from './hostModules';
 
 /**
  * The host's launch cover, which stays up until the bundle's own navigation is there. Nothing
@@ -8,15 +6,9 @@ type HostLoadingScreen = { hide?: unknown } | null | undefined;
  */
 export const LoadingScreen = {
   hide(): Promise<void> {
-    const module = (NativeModules as { LoadingScreen?: HostLoadingScreen }).LoadingScreen;
-    const hide = module?.hide;
-    if (typeof hide !== 'function') {
-      return Promise.reject(new Error('The host does not offer LoadingScreen.hide'));
-    }
-    try {
-      return Promise.resolve(Reflect.apply(hide, module, [])).then(() => undefined);
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    // Started inside the executor, so a host that lacks the operation or throws at once rejects.
+    return new Promise<unknown>(resolve => resolve(callHost('LoadingScreen', 'hide'))).then(
+      () => undefined,
+    );
   },
 };

@@ -1,5 +1,6 @@
 import type { HotUpdaterResolver, ResolverCheckUpdateParams } from '@hot-updater/react-native';
 import { NativeBridge } from '..';
+import { isRecord } from '../../common';
 import { leaveUpdateBreadcrumb } from './breadcrumbs';
 import { verifyOfferedUpdate } from './verifyUpdate';
 
@@ -22,9 +23,6 @@ function updateCheckUrl(params: ResolverCheckUpdateParams): string {
     .join('&');
   return `${updateServiceUrl()}/check?${encoded}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The updater's resolver hook: GET `<BUNDLE_UPDATE_URL>/check?platform=&appVersion=&channel=&bundleId=&minBundleId=`.

@@ -1,3 +1,4 @@
+import { isRecord } from '../../common';
 import { callHost } from '../hostModules';
 
 export type HostRecord = Record<string, unknown>;
@@ -10,13 +11,9 @@ export async function askHost(operation: string, ...args: unknown[]): Promise<un
   return callHost('BridgingCommonModule', operation, ...args);
 }
 
-export function isHostRecord(value: unknown): value is HostRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A host that answers with something else than a record gets a clear error, not a broken record. */
 export function requireHostRecord(value: unknown, what: string): HostRecord {
-  if (!isHostRecord(value)) {
+  if (!isRecord(value)) {
     throw new TypeError(`The host's ${what} is not a record`);
   }
   return value;
@@ -33,7 +30,7 @@ export function copyHostValue(value: unknown): unknown {
   if (value instanceof Date) {
     return new Date(value.getTime());
   }
-  if (isHostRecord(value)) {
+  if (isRecord(value)) {
     return Object.fromEntries(
       Object.entries(value).map(([key, field]) => [key, copyHostValue(field)]),
     );

@@ -1,4 +1,5 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { isRecord } from '../../common';
 import { ContactsRepository, SupportedFeatures, type ResolvedContact } from '../../host';
 import { FeaturesActionTypes, type FeatureLoadedAction } from '../Features';
 import { SettingsActionTypes, selectSelectedConnectionId } from '../Settings';
@@ -11,9 +12,6 @@ import {
   type LoadContactsAction,
 } from './actions';
 import { selectKnownContactIds, type ContactsSlice } from './selectors';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A host failure may be any value; the branch tells failures from records by their kind.
 const asError = (failure: unknown): Error =>
