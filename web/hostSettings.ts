@@ -1,3 +1,4 @@
+import { isRecord } from '../src/core/common';
 import { CUSTOMER_KEYS, isCustomerKey, type CustomerKey } from '../sandbox/host';
 
 /** What the page's address asks of the simulated host. */
@@ -16,14 +17,10 @@ const SWITCH_VALUES = new Map([
   ['false', false],
 ]);
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function parseToggles(text: string): Record<string, unknown> | string {
   try {
     const parsed: unknown = JSON.parse(text);
-    return isPlainObject(parsed)
+    return isRecord(parsed)
       ? parsed
       : 'toggles must be a JSON object, such as {"ONLINE_EFTPOS":true}';
   } catch {

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import type { SandboxHost } from '../sandbox/host';
+import { isRecord } from '../src/core/common';
 import { element } from './dom';
 import { HostLog, describeHostCall, type HostLogEntry } from './hostShellLog';
 import {
@@ -50,10 +51,6 @@ interface WebAppRegistry {
 const registry = AppRegistry as unknown as WebAppRegistry;
 
 const APP_STATES: ReadonlySet<string> = new Set<ShellAppState>(['active', 'background']);
-
-function isPropsObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export interface HostShellParts {
   /** Where the roots are listed and the phone's controls sit. */
@@ -123,7 +120,7 @@ export function mountHostShell({ panel, devices, logPanel, host }: HostShellPart
     if (!registry.getAppKeys().includes(name)) {
       throw new Error(`"${name}" is not a registered root`);
     }
-    if (!isPropsObject(initialProps)) {
+    if (!isRecord(initialProps)) {
       throw new TypeError('initialProps must be an object');
     }
     const rootTag = (lastRootTag += 10);

@@ -1,8 +1,10 @@
+import { isRecord } from '../src/core/common';
+
 /** The host properties a root reads besides its tag, and how the host shell asks for them. */
 export type RootProperty = 'recommendedAmount' | 'hpoDetails' | 'initialUrl';
 
 /** By the root's key in the host's root-name map. */
-export const ROOT_PROPERTIES: Readonly<Record<string, readonly RootProperty[]>> = {
+const ROOT_PROPERTIES: Readonly<Record<string, readonly RootProperty[]>> = {
   PaymentPrepay: ['recommendedAmount'],
   InterestFreePhone: ['hpoDetails'],
   PlanUpgrade: ['initialUrl'],
@@ -14,14 +16,14 @@ export const rootPropertiesOf = (key: string | undefined): readonly RootProperty
   key !== undefined && Object.hasOwn(ROOT_PROPERTIES, key) ? ROOT_PROPERTIES[key] ?? [] : [];
 
 /** The links the plan-upgrade roots know, offered as presets. */
-export const PLAN_UPGRADE_LINKS = [
+const PLAN_UPGRADE_LINKS = [
   'nivoraapp://plan-upgrade40-2022',
   'nivoraapp://plan-upgrade55-2022/',
   'nivoraapp://plan-upgrade35-2023',
 ] as const;
 
 /** A handset plan as the host would hand it over, the preset of the handset-repayment root. */
-export const SAMPLE_HPO_DETAILS = {
+const SAMPLE_HPO_DETAILS = {
   amountRemaining: 480,
   repaymentAmount: 40,
   term: 24,
@@ -53,10 +55,6 @@ export type PropertiesReading =
   | { ok: true; props: Record<string, unknown> }
   | { ok: false; problem: string };
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readProperty(name: RootProperty, text: string): unknown {
   switch (name) {
     case 'recommendedAmount': {
@@ -73,7 +71,7 @@ function readProperty(name: RootProperty, text: string): unknown {
       } catch {
         throw new Error('hpoDetails is not valid JSON');
       }
-      if (!isPlainObject(parsed)) {
+      if (!isRecord(parsed)) {
         throw new Error('hpoDetails must be a JSON object');
       }
       return parsed;

@@ -14,7 +14,7 @@ export interface OperationRoute {
 const SEGMENT = '([^/]+)';
 
 // Order matters where patterns overlap: the PIN before the plan upgrades' open-ended path.
-export const OPERATION_ROUTES: readonly OperationRoute[] = [
+const OPERATION_ROUTES: readonly OperationRoute[] = [
   {
     name: 'getOrderingCatalog',
     method: 'GET',

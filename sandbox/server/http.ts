@@ -31,7 +31,7 @@ export function send(
   response.end(response.req.method === 'HEAD' ? undefined : body);
 }
 
-export function sendMethodNotAllowed(response: ServerResponse, allowed: string[]): void {
+function sendMethodNotAllowed(response: ServerResponse, allowed: string[]): void {
   response.setHeader('Allow', allowed.join(', '));
   sendText(response, 405, 'Method not allowed');
 }

@@ -1,22 +1,8 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { hostViewStandIn, type HostViewReceiver } from '.';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { hostViewStandIn } from '.';
+import { renderStandIn } from './testSupport';
 
 const host = () => globalThis.__nivoraSandboxHost!;
-
-function renderStandIn(viewType: string, viewProps: Record<string, unknown> = {}) {
-  const StandIn = hostViewStandIn(viewType)!;
-  const handlers = {
-    onNavigation: jest.fn(),
-    onDialogPresent: jest.fn(),
-    onLoadingStateChange: jest.fn(),
-    onNavigateBack: jest.fn(),
-  };
-  const receiver = createRef<HostViewReceiver>();
-  render(<StandIn ref={receiver} {...viewProps} {...handlers} />);
-  const bodies = (handler: jest.Mock) => handler.mock.calls.map(([event]) => event.nativeEvent);
-  return { handlers, receiver, bodies };
-}
 
 describe('the browser stand-ins of the host views', () => {
   it('exist for the host view types only, one component per type', () => {
@@ -62,17 +48,15 @@ describe('the browser stand-ins of the host views', () => {
   });
 
   it('record the commands they receive with the sandbox host', () => {
-    const { receiver, handlers, bodies } = renderStandIn('WalkthroughView');
-    act(() => {
-      receiver.current!.receiveCommand('present', []);
-      receiver.current!.receiveCommand('dialogResult', ['tag-1', -2, null]);
-      receiver.current!.receiveCommand('walkthroughSkip', []);
-    });
+    const { command, requests } = renderStandIn('WalkthroughView');
+    command('present');
+    command('dialogResult', ['tag-1', -2, null]);
+    command('walkthroughSkip');
     expect(host().callsTo('HostViews', 'present')).toEqual([['WalkthroughView']]);
     expect(host().callsTo('HostViews', 'dialogResult')).toEqual([
       ['WalkthroughView', 'tag-1', -2, null],
     ]);
     // The walkthrough answers a skip by asking to move on.
-    expect(bodies(handlers.onNavigation)).toEqual([{ name: 'Login' }]);
+    expect(requests()).toEqual([{ name: 'Login' }]);
   });
 });

@@ -6,7 +6,7 @@ const PATH = /^\/host-images\/([^/]*)$/;
 const IMAGE_NAME = /^[a-z0-9_]{1,64}$/;
 
 /** A recognisable stand-in picture: the key's own colour and the key written across it. */
-export function placeholderSvg(name: string): string {
+function placeholderSvg(name: string): string {
   const hue = createHash('sha1').update(name).digest().readUInt16BE(0) % 360;
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">',

@@ -1,6 +1,6 @@
 import { Analytics } from '../analytics';
 import { isRecord } from '../common';
-import { NativeBridge, type HostResponse } from '../host';
+import { NETWORK_FAILURE_MESSAGE, NativeBridge, type HostResponse } from '../host';
 import { hasMember } from './answerReading';
 import { ApiResponseError } from './ApiResponseError';
 import { randomSource } from './randomSource';
@@ -15,8 +15,7 @@ export const DEFAULT_TIMEOUT = 30;
 /** Seconds allowed to the calls that move money or reset the PIN. */
 export const DEFAULT_MAX_TIMEOUT = 60;
 
-/** The transport's failure text; a time-out says the same so callers treat both alike. */
-const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+// A time-out fails with the transport's own network-failure text, so callers treat both alike.
 
 export interface RequestOptions {
   /** Any case; GET when absent. */

@@ -2,7 +2,7 @@ export { NativeBridge } from './NativeBridge';
 export { FeatureToggles, Toggle } from './FeatureToggles';
 export { BridgingCommonModule } from './BridgingCommonModule';
 export { SCRIPT_BUNDLE_VERSION } from './bundleVersion';
-export { ABORTED_REQUEST_MESSAGE } from './hostFetch';
+export { ABORTED_REQUEST_MESSAGE, NETWORK_FAILURE_MESSAGE } from './hostFetch';
 export {
   EventType,
   FeatureState,

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Colors, Typography } from '../../ui-kit/theme';
 import { type MainAppParamList, useBackHeader } from '../navigators';
 
-/** Holds the place of the bill summary, which the host shows in its own screens for now. */
+/** Holds the place of the bill summary; the host shows the bill in its own screens. */
 export function BillSummary({ navigation }: StackScreenProps<MainAppParamList, 'BillSummary'>) {
   useBackHeader(navigation, 'Show  Bill');
   return (

@@ -1,7 +1,7 @@
 import { REDACTED, isSecretKey } from '../../core/analytics';
 import { getCircularReplacer } from '../../core/common';
 
-export const SERIALIZATION_FAILED = '*failed to serialize*';
+const SERIALIZATION_FAILED = '*failed to serialize*';
 // Host views hand over session ids (the session log-in page) and may put credentials or card
 // details into their events; breadcrumbs leave the device, so such fields never go out in clear.
 /**

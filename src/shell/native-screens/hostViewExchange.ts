@@ -18,7 +18,7 @@ import {
 } from './types';
 
 // The report waits, so that it lands after whatever the navigation did meanwhile.
-export const NAVIGATION_FAILURE_REPORT_DELAY_MS = 500;
+const NAVIGATION_FAILURE_REPORT_DELAY_MS = 500;
 
 /** What a screen holding a reference to `NativeScreen` may do with the embedded view. */
 export interface NativeScreenHandle {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { toNumberOrNull } from '../../core/common';
+import { isRecord, toNumberOrNull } from '../../core/common';
 import {
   NativeDialogResultButton,
   type NativeDialogButton,
@@ -10,9 +10,6 @@ import {
 } from './types';
 
 type Arguments = NativeEventBody | undefined;
-
-const isRecord = (value: unknown): value is NativeEventBody =>
-  typeof value === 'object' && value !== null;
 
 const argumentsOf = (event: NativeEventBody): Arguments =>
   isRecord(event.args) ? event.args : undefined;

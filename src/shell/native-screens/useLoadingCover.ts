@@ -3,7 +3,7 @@ import { Hooks, LayoutAnimationManager } from '../../ui-kit/screen-state';
 import { NativeLoadingState } from './types';
 
 // How long a view that was asked to present itself may stay silent before its cover goes.
-export const LOADING_REPORT_WAIT_MS = 100;
+const LOADING_REPORT_WAIT_MS = 100;
 
 export interface LoadingCover {
   loadingState: NativeLoadingState;

@@ -27,7 +27,7 @@ export type MenuRoute =
 
 // The event catalogue has no member for the acknowledgements page; like its neighbours, the
 // event names the page it opens.
-export const ACKNOWLEDGEMENTS_EVENT = 'Acknowledgements';
+const ACKNOWLEDGEMENTS_EVENT = 'Acknowledgements';
 
 export type MenuEvent = Event | typeof ACKNOWLEDGEMENTS_EVENT;
 

@@ -2,7 +2,7 @@ import { NativeBridge } from '../../core/host';
 import type { ConnectionRecord } from '../../core/host';
 
 /** The operator's company, as it signs its copyright. */
-export const COMPANY_NAME = 'Nivora Limited';
+const COMPANY_NAME = 'Nivora Limited';
 
 // Taken once, when the menu first loads: a menu open over New Year keeps the year it started with.
 export const OWNER_LINE = `© ${COMPANY_NAME} 2017-${new Date().getFullYear()}`;
