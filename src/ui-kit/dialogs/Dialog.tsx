@@ -13,6 +13,7 @@ import { HeaderLineText, testProps, WhiteBox } from '../controls';
 import { useShakeAnimation } from '../screen-state';
 import { Colors, Metrics } from '../theme';
 import { dialogStyles } from './dialogStyles';
+import { isDrawn } from './isDrawn';
 
 export interface DialogHandle {
   /** Shakes the card sideways, as after a wrong entry; no vibration. */
@@ -69,7 +70,7 @@ export function Dialog({ title, message, onBackdropPress, children, ref }: Dialo
   useImperativeHandle(ref, () => ({ shake: onDone => shake(onDone) }), [shake]);
 
   const paragraphs = paragraphsOf(message);
-  const hasChildren = children !== undefined && children !== null && children !== false;
+  const hasChildren = isDrawn(children);
   const cardStyle = [styles.card, { opacity, transform: [{ translateX: offset }, { scale }] }];
 
   return (

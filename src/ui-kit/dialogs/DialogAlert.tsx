@@ -4,6 +4,7 @@ import { Button } from '../controls';
 import { CommonStyles, Metrics } from '../theme';
 import { Dialog } from './Dialog';
 import { dialogStyles } from './dialogStyles';
+import { isDrawn } from './isDrawn';
 
 export interface DialogAlertProps {
   message?: string;
@@ -51,7 +52,7 @@ export function DialogAlert({
   onBackdropPress,
 }: DialogAlertProps) {
   const icon = IconComponent ? <IconComponent /> : renderIcon?.();
-  const hasIcon = icon !== undefined && icon !== null && icon !== false;
+  const hasIcon = isDrawn(icon);
   const hasSecondary = onSecondaryPress !== undefined;
 
   return (
