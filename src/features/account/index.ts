@@ -1,0 +1,2 @@
+// Nothing of this feature is mounted yet.
+export {};

@@ -1,0 +1,2 @@
+export { Mode, PayeeType } from './PaymentFlowTypes';
+export type { FeeCalculationResult } from './fee/types';
