@@ -1,0 +1,3 @@
+export { useFeeCalculation } from './useFeeCalculation';
+export type { FeeCalculation } from './useFeeCalculation';
+export type { FeeCalculationResult } from './types';
