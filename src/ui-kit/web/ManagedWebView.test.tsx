@@ -353,6 +353,8 @@ describe('ManagedWebView: navigation reports', () => {
     platformEvents.progress(PAGE, 0.6);
     platformEvents.navigation({ url: PAGE, loading: true, navigationType: 'click' });
     platformEvents.progress(PAGE, 1);
+    platformEvents.navigation({ url: PAGE, loading: false, navigationType: 'click' });
+    platformEvents.progress(PAGE, 1);
     platformEvents.navigation({ url: `${PAGE}#top`, loading: false, navigationType: 'click' });
     expect(
       onNavigationStateChange.mock.calls.map(([report]) => [

@@ -217,11 +217,9 @@ export class ManagedWebView extends Component<ManagedWebViewProps, ManagedWebVie
     this.props.onNavigationStateChange?.(event);
   };
 
+  // The progress event carries no loading flag of its own, whatever the library's type says.
   private readonly handleLoadProgress = ({ nativeEvent }: WebViewProgressEvent): void => {
-    this.forwardAndroidReport({
-      ...nativeEvent,
-      loading: nativeEvent.progress < 1 || nativeEvent.loading,
-    });
+    this.forwardAndroidReport({ ...nativeEvent, loading: nativeEvent.progress < 1 });
   };
 
   /**

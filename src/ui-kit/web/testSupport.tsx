@@ -12,6 +12,7 @@ import type {
   WebViewError,
   WebViewHttpError,
   WebViewNativeEvent,
+  WebViewNativeProgressEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
@@ -74,8 +75,16 @@ export function currentPlatformWebView(): PlatformWebViewDouble {
 
 const synthetic = <T,>(nativeEvent: T) => ({ nativeEvent } as NativeSyntheticEvent<T>);
 
+const pageFields = (url: string) => ({
+  url,
+  title: '',
+  canGoBack: false,
+  canGoForward: false,
+  lockIdentifier: 0,
+});
+
 function pageEvent(url: string, loading: boolean): WebViewNativeEvent {
-  return { url, loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+  return { ...pageFields(url), loading };
 }
 
 /** The platform's events, raised on the platform web view showing now. */
@@ -88,8 +97,9 @@ export const platformEvents = {
     const navigation = { ...pageEvent(report.url, report.loading), ...report } as WebViewNavigation;
     act(() => currentPlatformWebView().props.onNavigationStateChange?.(navigation));
   },
+  /** As Android sends it: without the loading flag that the library's type promises. */
   progress(url: string, progress: number) {
-    const event = { ...pageEvent(url, progress < 1), progress };
+    const event = { ...pageFields(url), progress } as WebViewNativeProgressEvent;
     act(() => currentPlatformWebView().props.onLoadProgress?.(synthetic(event)));
   },
   loadError(error: Partial<WebViewError> & { url: string }) {
