@@ -21,17 +21,18 @@ function renderInScreen(navigation: NavigationFake, onScreenView: () => void) {
 }
 
 describe('useOnScreenViewEvent', () => {
-  it('reports after the first drawing, not again for the focus the navigator announces then', () => {
+  it('reports after the first drawing and again on the focus the navigator announces then', () => {
     const onScreenView = jest.fn();
     const navigation = createNavigationFake();
     renderInScreen(navigation, onScreenView);
+    expect(onScreenView).toHaveBeenCalledTimes(1);
 
     act(() => navigation.focus());
 
-    expect(onScreenView).toHaveBeenCalledTimes(1);
+    expect(onScreenView).toHaveBeenCalledTimes(2);
   });
 
-  it('reports each time the screen regains focus', () => {
+  it('reports on each focus event after that', () => {
     const onScreenView = jest.fn();
     const navigation = createNavigationFake();
     renderInScreen(navigation, onScreenView);
