@@ -92,7 +92,7 @@ describe('sandbox server: the host and operator services', () => {
     ['POST', '/crash/api/1/envelope/', 200, '{}'],
     ['POST', '/crash/api/1/store/', 200, '{}'],
     ['GET', '/crash/api/1/envelope/', 405, 'Method not allowed'],
-    ['GET', '/updates/check?platform=android&bundleId=abc', 200, '{"update":null}'],
+    ['GET', '/updates/check?platform=android&bundleId=abc', 200, '{"status":"UP_TO_DATE"}'],
     ['GET', '/api/no/such/operation', 404, '{"code":404,"message":"Not found"}'],
     ['POST', '/api/', 404, '{"code":404,"message":"Not found"}'],
   ])('%s %s answers %i', async (method, rawPath, status, body) => {

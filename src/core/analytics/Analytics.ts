@@ -1,9 +1,13 @@
+import { connectHostReports } from '../host';
 import { Event } from './events';
 import { reportToHost } from './hostAnalytics';
 import { initialize } from './initialize';
 import { getInstance } from './loggers';
 import { maskCardNumbers } from './redaction';
 import { Screen } from './screens';
+
+// The host facade cannot import analytics, which builds on it; its own reports come through here.
+connectHostReports(getInstance());
 
 let lastScreenName: string | undefined;
 

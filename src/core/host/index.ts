@@ -18,6 +18,8 @@ export type {
   NativeNavigationMethods,
   SupportedFeatureStateChange,
 } from './types';
+export { connectHostReports } from './hostReports';
+export type { HostReportChannel } from './hostReports';
 export { LoadingScreen } from './loadingScreen';
 export { ProcessingView } from './processingView';
 export type { ProcessingViewStateChange } from './processingView';

@@ -1,9 +1,11 @@
 import nacl from 'tweetnacl';
 import type { InstallOptions, SandboxHost } from '../../../../sandbox/host';
-import { loadWithHost } from '../../../../sandbox/host/testing';
+import { loadWithHost, useFakeClock } from '../../../../sandbox/host/testing';
+import { UPDATE_CHECK_TIMEOUT_MS } from './updateService';
 
 jest.mock('@hot-updater/react-native', () => {
   const builtInBundleId = '00000000-0000-0000-0000-000000000000';
+  const runningBundleId = '0195d5a2-7b7c-7000-8000-000000000001';
   let resolver: { checkUpdate: (params: unknown) => Promise<Record<string, unknown> | null> };
   const updateBundle = jest.fn((_update: unknown) => Promise.resolve(true));
   return {
@@ -21,7 +23,7 @@ jest.mock('@hot-updater/react-native', () => {
             platform: 'android',
             appVersion: '5.2.0',
             channel: 'production',
-            bundleId: 'current bundle',
+            bundleId: runningBundleId,
             minBundleId: builtInBundleId,
           });
         } catch (error) {
@@ -47,18 +49,36 @@ const stranger = nacl.sign.keyPair.fromSeed(new Uint8Array(32).fill(9));
 const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
 const PUBLIC_KEY = base64(publisher.publicKey);
 
-const sign = (id: string, fileHash: string, secretKey = publisher.secretKey) =>
-  base64(nacl.sign.detached(new Uint8Array(Buffer.from(`${id}\n${fileHash}`)), secretKey));
+interface Offer {
+  id: string;
+  fileHash: string;
+  platform: string;
+  appVersion: string;
+  channel: string;
+}
+
+const sign = (offer: Offer, secretKey = publisher.secretKey) => {
+  const text = [offer.id, offer.fileHash, offer.platform, offer.appVersion, offer.channel];
+  return base64(nacl.sign.detached(new Uint8Array(Buffer.from(text.join('\n'))), secretKey));
+};
 
 const UPDATE = {
   status: 'UPDATE',
   id: '0195d5a2-7b7c-7000-8000-00000000a1b2',
   fileUrl: 'https://updates.example/bundles/a1b2.zip',
   fileHash: '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08',
+  platform: 'android',
+  appVersion: '5.2.0',
+  channel: 'production',
   manifestUrl: 'https://elsewhere.example/manifest.json',
   shouldForceUpdate: true,
 };
-const SIGNED_UPDATE = { ...UPDATE, signature: sign(UPDATE.id, UPDATE.fileHash) };
+const SIGNED_UPDATE = { ...UPDATE, signature: sign(UPDATE) };
+/** A genuine signature over other parts: what a replay to another app or an old update looks like. */
+const signedFor = (changes: Partial<Offer>) => {
+  const offer = { ...UPDATE, ...changes };
+  return { ...offer, signature: sign(offer) };
+};
 
 interface ServiceAnswer {
   status?: number;
@@ -87,7 +107,11 @@ function serviceAnswers({ status = 200, body = null }: ServiceAnswer) {
 function load(options: InstallOptions = {}) {
   return loadWithHost(
     { platform: 'android', constants: { BUNDLE_UPDATE_PUBLIC_KEY: PUBLIC_KEY }, ...options },
-    () => require('.') as typeof import('.'),
+    () => {
+      // Its reports reach the host through the analytics facade.
+      require('../../analytics');
+      return require('.') as typeof import('.');
+    },
   );
 }
 
@@ -111,7 +135,9 @@ describe('checkForBundleUpdate', () => {
 
     expect(fetchMock).toHaveBeenCalledWith(
       'http://127.0.0.1:4010/updates/check?platform=android&appVersion=5.2.0&channel=production' +
-        '&bundleId=current%20bundle&minBundleId=00000000-0000-0000-0000-000000000000',
+        '&bundleId=0195d5a2-7b7c-7000-8000-000000000001' +
+        '&minBundleId=00000000-0000-0000-0000-000000000000',
+      { signal: expect.any(AbortSignal) },
     );
     expect(updater.updateBundle).toHaveBeenCalledTimes(1);
     // Only what the signature covers reaches the updater: no manifest, no forced reload.
@@ -130,7 +156,7 @@ describe('checkForBundleUpdate', () => {
     ['an unsigned update', UPDATE, 'unsigned'],
     [
       'an update signed with another key',
-      { ...UPDATE, signature: sign(UPDATE.id, UPDATE.fileHash, stranger.secretKey) },
+      { ...UPDATE, signature: sign(UPDATE, stranger.secretKey) },
       'wrong signature',
     ],
     [
@@ -143,6 +169,36 @@ describe('checkForBundleUpdate', () => {
       { ...SIGNED_UPDATE, id: '0195d5a2-7b7c-7000-8000-00000000ffff' },
       'wrong signature',
     ],
+    ['an update moved to iOS', { ...SIGNED_UPDATE, platform: 'ios' }, 'wrong signature'],
+    [
+      'an update moved to another app version',
+      { ...SIGNED_UPDATE, appVersion: '5.1.0' },
+      'wrong signature',
+    ],
+    [
+      'an update moved to another channel',
+      { ...SIGNED_UPDATE, channel: 'beta' },
+      'wrong signature',
+    ],
+    ['an update signed for iOS', signedFor({ platform: 'ios' }), 'another platform'],
+    [
+      'an update signed for another app version',
+      signedFor({ appVersion: '5.1.0' }),
+      'another app version',
+    ],
+    ['an update signed for another channel', signedFor({ channel: 'beta' }), 'another channel'],
+    [
+      'the running bundle offered again',
+      signedFor({ id: '0195d5a2-7b7c-7000-8000-000000000001' }),
+      'not newer',
+    ],
+    [
+      'a bundle older than the running one',
+      signedFor({ id: '0195d5a2-7b7b-7000-8000-00000000a1b2' }),
+      'not newer',
+    ],
+    ['an update whose id is no bundle id', signedFor({ id: 'latest' }), 'malformed update'],
+    ['an update without channel', { ...SIGNED_UPDATE, channel: undefined }, 'malformed update'],
     [
       'a signature that is not base64',
       { ...UPDATE, signature: 'not base64!' },
@@ -236,15 +292,62 @@ describe('checkForBundleUpdate', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('lets checks overlap, configuring the updater once', async () => {
+  it('runs one check at a time, configuring the updater once', async () => {
     serviceAnswers({ body: SIGNED_UPDATE });
     const { loaded } = load();
     loaded.checkForBundleUpdate();
     loaded.checkForBundleUpdate();
     await settle();
-    expect(updater.init).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(updater.updateBundle).toHaveBeenCalledTimes(1);
+
+    loaded.checkForBundleUpdate();
+    await settle();
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(updater.init).toHaveBeenCalledTimes(1);
     expect(updater.reload).toBeUndefined();
+  });
+
+  describe('with a service that does not answer', () => {
+    beforeEach(() => {
+      useFakeClock();
+      fetchMock.mockImplementation(
+        (_url: string, { signal }: { signal: AbortSignal }) =>
+          new Promise((_resolve, reject) => {
+            signal.addEventListener('abort', () =>
+              reject(new DOMException('Aborted', 'AbortError')),
+            );
+          }),
+      );
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it('gives up after the time-out, noting it, and checks again when asked', async () => {
+      const { host, loaded } = load();
+      loaded.checkForBundleUpdate();
+      await settle();
+      jest.advanceTimersByTime(UPDATE_CHECK_TIMEOUT_MS - 1);
+      loaded.checkForBundleUpdate();
+      await settle();
+      expect(updateBreadcrumbs(host)).toEqual([]);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(updateBreadcrumbs(host)).toEqual([
+        {
+          message: 'Bundle update check failed',
+          logger: 'app',
+          attributes: { reason: 'The update service did not answer within 10 s' },
+        },
+      ]);
+      loaded.checkForBundleUpdate();
+      await settle();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      expect(updater.updateBundle).not.toHaveBeenCalled();
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { leaveUpdateBreadcrumb } from './breadcrumbs';
+import { reportFromHost } from '../hostReports';
 import { loadUpdater, updaterWithResolver } from './updater';
 import { fetchVerifiedUpdate, updateServiceUrl } from './updateService';
 
@@ -7,10 +7,12 @@ interface RunningUpdateMetadata {
   isFirstRun: boolean;
 }
 
-const reportFailedCheck = (error: unknown): void =>
-  leaveUpdateBreadcrumb('Bundle update check failed', {
-    reason: error instanceof Error ? error.message : String(error),
-  });
+const reportFailedCheck = (error: unknown): void => {
+  const reason = error instanceof Error ? error.message : String(error);
+  reportFromHost(channel => channel.leaveBreadcrumb('Bundle update check failed', { reason }));
+};
+
+let runningCheck: Promise<void> | undefined;
 
 async function synchronise(): Promise<void> {
   if (!updateServiceUrl()) {
@@ -25,9 +27,19 @@ async function synchronise(): Promise<void> {
   await update?.updateBundle();
 }
 
-/** One synchronisation with the update service: no dialog, never throws, failures are only noted. */
+/**
+ * One synchronisation with the update service: no dialog, never throws, failures are only noted.
+ * While one runs (its download included) a further request does nothing.
+ */
 export function checkForBundleUpdate(): void {
-  synchronise().catch(reportFailedCheck);
+  if (runningCheck) {
+    return;
+  }
+  runningCheck = synchronise()
+    .catch(reportFailedCheck)
+    .finally(() => {
+      runningCheck = undefined;
+    });
 }
 
 /** The update the bundle runs from, or null for the bundle the app was built with. */

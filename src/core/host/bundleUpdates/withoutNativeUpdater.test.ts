@@ -1,3 +1,4 @@
+import '../../analytics'; // the channel through which the check's failure reaches the host
 import { checkForBundleUpdate, getRunningUpdateMetadata } from '.';
 
 // As in every other test file and in a host built without the updater: its native module is absent.
