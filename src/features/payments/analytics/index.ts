@@ -1,0 +1,2 @@
+export { paymentAnalytics } from './paymentAnalytics';
+export type { PaymentEventData } from './paymentAnalytics';
