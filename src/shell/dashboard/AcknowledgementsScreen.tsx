@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Screen } from '../../core/analytics';
 import { NativeBridge } from '../../core/host';
 import { useLogScreen } from '../../ui-kit/screen-pieces';
-import { type MainAppParamList, TransitionedWebPage, useBackHeader } from '../navigators';
+import { type MainAppParamList, TransitionedWebPage, useBackHeader } from '../../navigation';
 
 /** The open-source acknowledgements, loaded once the screen has slid in. */
 export function Acknowledgements({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { NativeScreen } from '../native-screens';
+import { NativeScreen } from '../../navigation';
 
 // The page is the host's and leads nowhere in the app: every request it makes is reported.
 const actOnNothing = () => false;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Colors, Typography } from '../../ui-kit/theme';
-import { type MainAppParamList, useBackHeader } from '../navigators';
+import { type MainAppParamList, useBackHeader } from '../../navigation';
 
 /** Holds the place of the bill summary; the host shows the bill in its own screens. */
 export function BillSummary({ navigation }: StackScreenProps<MainAppParamList, 'BillSummary'>) {

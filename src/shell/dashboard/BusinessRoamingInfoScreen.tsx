@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Screen } from '../../core/analytics';
 import { NativeBridge } from '../../core/host';
 import { useLogScreen } from '../../ui-kit/screen-pieces';
-import { type MainAppParamList, useBackHeader } from '../navigators';
+import { type MainAppParamList, useBackHeader } from '../../navigation';
 import { AutoLoginWeb } from './AutoLoginWeb';
 
 export function BusinessRoamingInfo({

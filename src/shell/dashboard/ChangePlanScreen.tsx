@@ -5,7 +5,7 @@ import { Screen } from '../../core/analytics';
 import { NativeBridge } from '../../core/host';
 import { selectSelectedConnection, useStoreSelector } from '../../core/store';
 import { FullScreenLoader, useLogScreen } from '../../ui-kit/screen-pieces';
-import { useBackHeader } from '../navigators';
+import { useBackHeader } from '../../navigation';
 import { AutoLoginWeb } from './AutoLoginWeb';
 import { changePlanAddress } from './changePlanAddress';
 

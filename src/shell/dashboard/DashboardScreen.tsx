@@ -9,11 +9,11 @@ import { useLogScreen } from '../../ui-kit/screen-pieces';
 import {
   NativeDialogResultButton,
   NativeScreen,
+  type MainAppParamList,
   type NativeEventBody,
   type NativeNavigationRequest,
   type NativeScreenHandle,
-} from '../native-screens';
-import type { MainAppParamList } from '../navigators';
+} from '../../navigation';
 import {
   dashboardDialogFor,
   dashboardRouteFor,

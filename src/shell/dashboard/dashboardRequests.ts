@@ -1,5 +1,4 @@
-import type { NativeEventBody, NativeNavigationRequest } from '../native-screens';
-import type { MainAppParamList } from '../navigators';
+import type { MainAppParamList, NativeEventBody, NativeNavigationRequest } from '../../navigation';
 
 /** A route of the signed-in stack with the parameters it opens with. */
 export type DashboardRoute = {

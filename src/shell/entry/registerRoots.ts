@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { Analytics } from '../../core/analytics';
-import { FULL_APP_ROOT_NAME, HOSTED_ROOTS, provideFullAppRoot } from '../roots';
+import { FULL_APP_ROOT_NAME, provideFullAppRoot } from '../roots';
+import { HOSTED_ROOTS } from './hostedRoots';
 import type { RunMode } from './runMode';
 
 const DEVELOPER_RELEASE_TYPES: readonly string[] = ['dev', 'test', 'preprod'];

@@ -19,6 +19,7 @@ interface StartedApp {
   steps: string[];
   uiKit: typeof import('../../ui-kit');
   roots: typeof import('../roots');
+  hostedRoots: typeof import('./hostedRoots');
   checkForBundleUpdate: jest.Mock;
   appStateListeners: Array<(state: AppStateStatus) => void>;
   backHandlers: BackPressHandler[];
@@ -47,6 +48,7 @@ function withStartedApp(hostOptions: InstallOptions, scenario: (app: StartedApp)
     const { Analytics } = require('../../core/analytics') as typeof import('../../core/analytics');
     const uiKit = require('../../ui-kit') as typeof import('../../ui-kit');
     const roots = require('../roots') as typeof import('../roots');
+    const hostedRoots = require('./hostedRoots') as typeof import('./hostedRoots');
     const steps: string[] = [];
     let time = 0;
 
@@ -95,6 +97,7 @@ function withStartedApp(hostOptions: InstallOptions, scenario: (app: StartedApp)
       steps,
       uiKit,
       roots,
+      hostedRoots,
       checkForBundleUpdate,
       appStateListeners,
       backHandlers,
@@ -248,7 +251,7 @@ describe('root registration', () => {
         app.roots.BalanceInformationRoot,
       );
       expect(app.providers.get(sandboxRootName('PaymentPrepay'))).toBe(
-        app.roots.HOSTED_ROOTS.find(root => root.key === 'PaymentPrepay')?.provide,
+        app.hostedRoots.HOSTED_ROOTS.find(root => root.key === 'PaymentPrepay')?.provide,
       );
     });
   });

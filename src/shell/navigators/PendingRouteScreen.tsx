@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useBackHeader } from './useBackHeader';
+import { useBackHeader } from '../../navigation';
 
 /**
  * Holds the place of a route whose feature is not in the bundle yet: an empty screen under a

@@ -5,7 +5,7 @@ import { NativeBridge } from '../../core/host';
 import { Button } from '../../ui-kit/controls';
 import { Colors, Typography } from '../../ui-kit/theme';
 import { useBackPress } from './backPress';
-import type { HostedRootProps } from './HostedRootProps';
+import type { HostedRootProps } from '../../navigation';
 
 interface HostedRootBoundaryProps {
   rootTag: number;

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { getStore, useStoreDispatch } from '../../core/store';
 import { guardHostedRoot } from './HostedRootBoundary';
-import type { HostedRootProps } from './HostedRootProps';
+import type { HostedRootProps } from '../../navigation';
 import {
   appBreadcrumbs,
   forgetHostRecords,

@@ -11,7 +11,7 @@ import {
   setPlatform,
 } from './hostedRootTestSupport';
 import { NativeAwareNavigationContainer } from './NativeAwareNavigationContainer';
-import { useNativeNavigationContext } from './NativeNavigationContext';
+import { useNativeNavigationContext } from '../../navigation';
 
 const Outer = createStackNavigator();
 const Inner = createStackNavigator();

@@ -12,8 +12,7 @@ import { NativeBridge, type NativeNavigationMethods } from '../../core/host';
 import { hasBackButton, useBackPress } from './backPress';
 import { useContainerLinking } from './containerLinking';
 import { refuseFullAppMode } from './hostedModeOnly';
-import { NativeNavigationContext } from './NativeNavigationContext';
-import { useStackBackButton } from './stackBackButton';
+import { NativeNavigationContext, useStackBackButton } from '../../navigation';
 
 export interface NativeAwareNavigationContainerProps {
   rootTag: number;

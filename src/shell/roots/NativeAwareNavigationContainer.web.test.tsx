@@ -18,7 +18,9 @@ import { createPlanUpgradeLinkingOptions } from './planUpgradeLinking';
 // The browser's stand-ins, in place of the phone's, and the navigation container's back button
 // left out as its browser build leaves it out.
 jest.mock('./containerLinking', () => jest.requireActual('./containerLinking.web'));
-jest.mock('./stackBackButton', () => jest.requireActual('./stackBackButton.web'));
+jest.mock('../../navigation/stackBackButton', () =>
+  jest.requireActual('../../navigation/stackBackButton.web'),
+);
 jest.mock(
   '../../../node_modules/@react-navigation/native/lib/module/useBackButton.native.js',
   () => ({ useBackButton: () => undefined }),

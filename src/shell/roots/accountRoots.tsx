@@ -1,6 +1,6 @@
 import React from 'react';
 import { Event } from '../../core/analytics';
-import type { HostedRootProps } from './HostedRootProps';
+import type { HostedRootProps } from '../../navigation';
 import { MiniApp } from './MiniApp';
 import {
   CloseAccountNavigator,
@@ -11,7 +11,7 @@ import {
   PinResetNavigator,
   ShowFAQsNavigator,
   ShowTermsNavigator,
-} from './pendingFeatureStacks';
+} from '../navigators/hosted';
 import { useLogOnMount } from './useLogOnMount';
 
 export function ShowCloseAccountMiniApp({ rootTag }: HostedRootProps) {

@@ -1,7 +1,6 @@
 export { BalanceInformationRoot } from './BalanceInformationRoot';
 export { FULL_APP_ROOT_NAME, provideFullAppRoot } from './fullAppRoot';
-export { HOSTED_ROOTS } from './hostedRoots';
-export type { HostedRoot } from './hostedRoots';
+export { guardHostedRoot } from './HostedRootBoundary';
 export {
   ContactSettingMiniApp,
   ContactUsFormMiniApp,
@@ -16,8 +15,6 @@ export { MiniApp } from './MiniApp';
 export type { MiniAppProps } from './MiniApp';
 export { NativeAwareNavigationContainer } from './NativeAwareNavigationContainer';
 export type { NativeAwareNavigationContainerProps } from './NativeAwareNavigationContainer';
-export { NativeNavigationContext, useNativeNavigationContext } from './NativeNavigationContext';
-export type { HostedRootProps, HpoDetails } from './HostedRootProps';
 export {
   PaymentPayBillMiniApp,
   PaymentPrepayMiniApp,

@@ -1,11 +1,11 @@
 import React from 'react';
-import type { HostedRootProps } from './HostedRootProps';
+import type { HostedRootProps } from '../../navigation';
 import { MiniApp } from './MiniApp';
 import {
   PaymentPayBillNavigator,
   PaymentPrepayNavigator,
   PaymentSomeoneElseNavigator,
-} from './pendingFeatureStacks';
+} from '../navigators/hosted';
 
 // The stack takes a recommended amount from its route first; hosted, it has no route to read.
 const NO_ROUTE = Object.freeze({});

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { FeatureToggles, Toggle } from '../../core/host';
-import type { HostedRootProps } from './HostedRootProps';
+import type { HostedRootProps } from '../../navigation';
 import { MiniApp } from './MiniApp';
 import {
   AddonsNavigator,
@@ -8,7 +8,7 @@ import {
   PlanUpgrade402022Navigator,
   PlanUpgrade552022Navigator,
   YourPlansNavigator,
-} from './pendingFeatureStacks';
+} from '../navigators/hosted';
 import { createPlanUpgradeLinkingOptions } from './planUpgradeLinking';
 
 export function ShowAddOnsMiniApp({ rootTag }: HostedRootProps) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Event } from '../../core/analytics';
-import type { HostedRootProps } from './HostedRootProps';
+import type { HostedRootProps } from '../../navigation';
 import { MiniApp } from './MiniApp';
-import { RecentTransactionsNavigator, SpendHistoryNavigator } from './pendingFeatureStacks';
+import { RecentTransactionsNavigator, SpendHistoryNavigator } from '../navigators/hosted';
 import { useLogOnMount } from './useLogOnMount';
 
 export function RecentTransactionsMiniApp({ rootTag }: HostedRootProps) {

@@ -2,7 +2,7 @@ import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Screen } from '../../core/analytics';
 import { useLogScreen } from '../../ui-kit/screen-pieces';
-import { NativeScreen } from '../native-screens';
+import { NativeScreen } from '../../navigation';
 import type { MainFlowParamList } from '../navigators';
 import { useSignInRequests } from './useSignInRequests';
 

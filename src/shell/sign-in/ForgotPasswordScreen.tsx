@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Screen } from '../../core/analytics';
 import { NativeBridge } from '../../core/host';
 import { useLogScreen } from '../../ui-kit/screen-pieces';
-import { TransitionedWebPage, type LoginIssueParamList } from '../navigators';
+import { TransitionedWebPage } from '../../navigation';
+import type { LoginIssueParamList } from '../navigators';
 
 export function ForgotPassword({
   navigation,

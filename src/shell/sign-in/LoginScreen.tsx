@@ -1,7 +1,7 @@
 import React from 'react';
 import { Screen } from '../../core/analytics';
 import { useLogScreen } from '../../ui-kit/screen-pieces';
-import { NativeScreen } from '../native-screens';
+import { NativeScreen } from '../../navigation';
 import { useSignInRequests } from './useSignInRequests';
 
 /** The host's login; credentials never leave its view. */

@@ -4,7 +4,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Screen } from '../../core/analytics';
 import { NativeBridge } from '../../core/host';
 import { useLogScreen } from '../../ui-kit/screen-pieces';
-import { TransitionedWebPage, type RegisterNowParams } from '../navigators';
+import { TransitionedWebPage } from '../../navigation';
+import type { RegisterNowParams } from '../navigators';
 
 interface RegisterNowProps {
   navigation: StackNavigationProp<ParamListBase>;

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { NativeScreen, type NativeNavigationRequest } from '../native-screens';
+import { NativeScreen, type NativeNavigationRequest } from '../../navigation';
 import { hideLaunchScreen } from './hideLaunchScreen';
 import { useSignInRequests } from './useSignInRequests';
 

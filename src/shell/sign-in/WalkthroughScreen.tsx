@@ -5,7 +5,7 @@ import { Screen } from '../../core/analytics';
 import { testProps, TouchableWithFeedback } from '../../ui-kit/controls';
 import { useLogScreen } from '../../ui-kit/screen-pieces';
 import { Colors, Metrics, Typography } from '../../ui-kit/theme';
-import { NativeScreen, type NativeScreenHandle } from '../native-screens';
+import { NativeScreen, type NativeScreenHandle } from '../../navigation';
 import { useSignInRequests, type SignInNavigation } from './useSignInRequests';
 
 function SkipLink({ onPress }: { onPress: () => void }) {

@@ -1,4 +1,4 @@
-import type { NativeNavigationRequest } from '../native-screens';
+import type { NativeNavigationRequest } from '../../navigation';
 
 export type SignInScreen = 'Splash' | 'Walkthrough' | 'Login' | 'AccountSelector';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { NativeNavigationRequest } from '../native-screens';
+import type { NativeNavigationRequest } from '../../navigation';
 import type { MainFlowParamList, RootParamList } from '../navigators';
 import { signInStepFor, type SignInScreen, type SignInStep } from './signInSteps';
 

@@ -4,7 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Navigation, type ScreenOptionsProps } from '../../../ui-kit/theme';
 import { ForgotPassword, LoginIssue, RegisterNow } from '../../sign-in';
-import { EXIT_ID, flatHeroCardOptions, headerButton, type LoginIssueParamList } from '..';
+import { EXIT_ID, flatHeroCardOptions, headerButton } from '../../../navigation';
+import type { LoginIssueParamList } from '..';
 
 const Stack = createStackNavigator<LoginIssueParamList>();
 

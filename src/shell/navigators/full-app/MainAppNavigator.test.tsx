@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { actLoggedIn, getStore, StoreProvider } from '../../../core/store';
 import { Dialog } from '../../../ui-kit/dialogs';
-import type { MainAppParamList } from '..';
+import type { MainAppParamList } from '../../../navigation';
 import { MainAppNavigator } from './MainAppNavigator';
 import { host, hostView, raise, settle, uiErrors, wait } from './testSupport';
 

@@ -9,7 +9,8 @@ import {
   ChangePlan,
   Dashboard,
 } from '../../dashboard';
-import { flatHeroCardOptions, headerButton, type MainAppParamList, PendingRouteScreen } from '..';
+import { flatHeroCardOptions, headerButton, type MainAppParamList } from '../../../navigation';
+import { PendingRouteScreen } from '..';
 
 const Stack = createStackNavigator<MainAppParamList>();
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Navigation } from '../../../ui-kit/theme';
 import { AccountSelector, Login, Splash, Walkthrough } from '../../sign-in';
-import { flatHeroCardOptions, type MainFlowParamList } from '..';
+import { flatHeroCardOptions } from '../../../navigation';
+import type { MainFlowParamList } from '..';
 import { MainAppDrawer } from './MainAppDrawer';
 
 const Stack = createStackNavigator<MainFlowParamList>();

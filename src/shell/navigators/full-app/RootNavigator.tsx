@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Navigation } from '../../../ui-kit/theme';
 import { hideLaunchScreen, RegisterNow } from '../../sign-in';
-import { EXIT_ID, headerButton, type RootParamList } from '..';
+import { EXIT_ID, headerButton } from '../../../navigation';
+import type { RootParamList } from '..';
 import { LoginIssueNavigator } from './LoginIssueNavigator';
 import { MainFlowNavigator } from './MainFlowNavigator';
 

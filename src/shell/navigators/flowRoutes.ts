@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { MainAppParamList } from '../../navigation';
 
 /** The sign-in flow: each step replaces the stack, so back never returns to an earlier one. */
 export type MainFlowParamList = {
@@ -22,34 +23,6 @@ export type RootParamList = {
   MainFlow: NavigatorScreenParams<MainFlowParamList> | undefined;
   LoginIssue: NavigatorScreenParams<LoginIssueParamList> | undefined;
   RegisterNow: RegisterNowParams;
-};
-
-export type AmountParams = { recommendedAmount?: number } | undefined;
-
-export type AddonListParams =
-  | { showRecommended?: boolean; prepayShowCurrent?: boolean; initialCategories?: unknown }
-  | undefined;
-
-/** The signed-in stack: the dashboard first, every feature pushed on top of it. */
-export type MainAppParamList = {
-  Acknowledgements: undefined;
-  BusinessRoamingInfo: undefined;
-  ChangePlan: undefined;
-  Dashboard: undefined;
-  Shop: undefined;
-  TopUpMyself: AmountParams;
-  PayBill: AmountParams;
-  RecentTransactions: undefined;
-  SpendHistory: undefined;
-  BillSummary: undefined;
-  SpendControl: undefined;
-  Usage: undefined;
-  PlanUpgrade402022: undefined;
-  PlanUpgrade552022: undefined;
-  AddonList: AddonListParams;
-  SavedCards: undefined;
-  CloseAccount: undefined;
-  YourPlans: undefined;
 };
 
 export type MainAppDrawerParamList = {

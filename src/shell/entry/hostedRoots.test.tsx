@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { provideFullAppRoot } from './fullAppRoot';
-import type { HostedRootProps } from './HostedRootProps';
+import type { HostedRootProps } from '../../navigation';
+import { provideFullAppRoot } from '../roots';
 import {
   appBreadcrumbs,
   forgetHostRecords,
@@ -11,7 +11,7 @@ import {
   recordUrlOpenEvents,
   sandboxHost,
   setPlatform,
-} from './hostedRootTestSupport';
+} from '../roots/hostedRootTestSupport';
 import { HOSTED_ROOTS } from './hostedRoots';
 
 const HPO_DETAILS = { amountRemaining: 480, term: 24, termRemaining: 12, deviceDetails: 'Phone' };

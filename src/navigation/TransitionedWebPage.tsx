@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Hooks } from '../../ui-kit/screen-state';
-import { WebPage } from '../../ui-kit/web';
+import { Hooks } from '../ui-kit/screen-state';
+import { WebPage } from '../ui-kit/web';
 
 /** The page starts loading only once the screen has slid in, so the slide stays smooth. */
 export function TransitionedWebPage({ url }: { url: string }) {

@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FeatureToggles, Toggle } from '../../core/host';
+import { FeatureToggles, Toggle } from '../core/host';
 
 /** How long the jump waits after the pop, so the stack has settled before the next screen opens. */
 export const RESET_NAVIGATE_DELAY_MS = 250;

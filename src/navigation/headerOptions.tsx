@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ViewStyle } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { HeaderButton, type HeaderButtonType } from '../../ui-kit/screen-pieces';
-import { Colors, Navigation, type ScreenOptionsBuilder } from '../../ui-kit/theme';
+import { HeaderButton, type HeaderButtonType } from '../ui-kit/screen-pieces';
+import { Colors, Navigation, type ScreenOptionsBuilder } from '../ui-kit/theme';
 
 /** Automation id of the header button that goes one screen back. */
 export const NAVIGATE_UP_ID = 'Navigate up';

@@ -1,29 +1,26 @@
 import type { ComponentProvider } from 'react-native';
 import {
+  BalanceInformationRoot,
   ContactSettingMiniApp,
   ContactUsFormMiniApp,
   DevSendLogsMiniApp,
+  guardHostedRoot,
   InterestFreePhoneMiniApp,
-  PinResetMiniApp,
-  ShowCloseAccountMiniApp,
-  ShowFAQsMiniApp,
-  ShowTermsMiniApp,
-} from './accountRoots';
-import { BalanceInformationRoot } from './BalanceInformationRoot';
-import { guardHostedRoot } from './HostedRootBoundary';
-import {
   PaymentPayBillMiniApp,
   PaymentPrepayMiniApp,
   PaymentSomeOneElseMiniApp,
-} from './paymentsRoots';
-import {
+  PinResetMiniApp,
   PlanUpgrade402022MiniApp,
+  RecentTransactionsMiniApp,
   ShowAddOnsMiniApp,
+  ShowCloseAccountMiniApp,
+  ShowFAQsMiniApp,
   ShowPlanUpgrade55DollarsMiniApp,
   ShowPlanUpgradeMiniApp,
+  ShowTermsMiniApp,
   ShowYourPlansMiniApp,
-} from './plansRoots';
-import { RecentTransactionsMiniApp, SpendHistoryMiniApp } from './transactionsRoots';
+  SpendHistoryMiniApp,
+} from '../roots';
 
 export interface HostedRoot {
   /** The key of the host's root-name map; the host owns the name the root is started under. */

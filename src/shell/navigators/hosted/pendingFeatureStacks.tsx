@@ -5,8 +5,8 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
-import { Navigation } from '../../ui-kit/theme';
-import type { HpoDetails } from './HostedRootProps';
+import type { HpoDetails } from '../../../navigation';
+import { Navigation } from '../../../ui-kit/theme';
 import { PendingFeatureScreen } from './PendingFeatureScreen';
 
 /*

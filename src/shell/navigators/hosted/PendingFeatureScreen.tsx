@@ -2,9 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Typography } from '../../ui-kit/theme';
-import { headerButton, NAVIGATE_UP_ID } from '../navigators';
-import { useNativeNavigationContext } from './NativeNavigationContext';
+import { headerButton, NAVIGATE_UP_ID, useNativeNavigationContext } from '../../../navigation';
+import { Colors, Typography } from '../../../ui-kit/theme';
 
 export interface PendingFeatureScreenProps extends StackScreenProps<ParamListBase> {
   /** Names the hosted root whose feature is not in the bundle yet. */

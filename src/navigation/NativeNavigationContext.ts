@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NativeNavigationMethods } from '../../core/host';
+import type { NativeNavigationMethods } from '../core/host';
 
 const notMounted = (method: keyof NativeNavigationMethods) => (): never => {
   throw new Error(`This is a dummy ${method}. Is NativeAwareNavigationContainer mounted?`);

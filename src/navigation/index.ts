@@ -1,0 +1,26 @@
+export type { HostedRootProps, HpoDetails } from './HostedRootProps';
+export { NativeNavigationContext, useNativeNavigationContext } from './NativeNavigationContext';
+export type { AddonListParams, AmountParams, MainAppParamList } from './routes';
+export { EXIT_ID, flatHeroCardOptions, headerButton, NAVIGATE_UP_ID } from './headerOptions';
+export { useBackHeader } from './useBackHeader';
+export { useStackBackButton } from './stackBackButton';
+export { NavigationReset, resetTo, RESET_NAVIGATE_DELAY_MS } from './NavigationReset';
+export { TransitionedWebPage } from './TransitionedWebPage';
+export {
+  mapIntoNavigationProps,
+  mapToDialogProps,
+  NativeDialogResultButton,
+  NativeLoadingState,
+  NativeScreen,
+} from './native-screens';
+export type {
+  NativeDialogButton,
+  NativeDialogRequest,
+  NativeEventBody,
+  NativeNavigationParams,
+  NativeNavigationRequest,
+  NativeNavigationRouteName,
+  NativeScreenHandle,
+  NativeScreenName,
+  NativeScreenProps,
+} from './native-screens';
