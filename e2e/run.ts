@@ -4,12 +4,14 @@ import { availableParallelism } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startSandboxServer } from '../sandbox/server';
+import { TEST_BUILD_DIR } from '../web/buildFolders.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { runCase, type CaseResult } from './runCase';
 import type { E2eCase } from './scenario';
 
 const ROOT = resolve(__dirname, '..');
-const WEB_ROOT = join(ROOT, 'dist', 'web');
+// A build of their own, so a run never replaces the one that `npm run web` serves.
+const WEB_ROOT = join(ROOT, TEST_BUILD_DIR);
 const SCENARIOS_DIR = join(__dirname, 'scenarios');
 const ARTIFACTS_DIR = join(ROOT, '.e2e-artifacts');
 
@@ -54,10 +56,7 @@ function buildWebIfNeeded(): void {
   const build = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'vite'),
     ['build', '--config', 'web/vite.config.mts'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-    },
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_BUILD: '1' } },
   );
   if (build.status !== 0) {
     throw new Error('the web build failed');

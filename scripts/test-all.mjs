@@ -3,6 +3,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { TEST_BUILD_DIR } from '../web/buildFolders.mjs';
 import { localBin, ROOT, run, seconds } from './steps.mjs';
 
 const STEP_TIMEOUT_MS = 5 * 60_000;
@@ -46,10 +47,12 @@ const steps = [
   },
   {
     name: 'web build',
-    // A failed build must not leave an older one behind for the browser scenarios.
-    before: () => rmSync(join(ROOT, 'dist', 'web'), { recursive: true, force: true }),
+    // The scenarios' own build: a failed one must not leave an older one behind for them, and
+    // the build that a running `npm run web` serves is never touched.
+    before: () => rmSync(join(ROOT, TEST_BUILD_DIR), { recursive: true, force: true }),
     command: localBin('vite'),
     args: ['build', '--config', 'web/vite.config.mts'],
+    env: { E2E_BUILD: '1' },
   },
   {
     name: 'android bundle',

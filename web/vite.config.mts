@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Alias } from 'vite';
+import { buildDirFor } from './buildFolders.mjs';
 import { flowAndJsxPass } from './config/babelPass.mts';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
@@ -51,7 +52,7 @@ export default defineConfig(({ command }) => ({
     rolldownOptions: { resolve: { extensions }, plugins: [flowAndJsxPass()] },
   },
   build: {
-    outDir: path.join(repoRoot, 'dist/web'),
+    outDir: path.join(repoRoot, buildDirFor(process.env)),
     emptyOutDir: true,
     // A whole app bundle in one chunk is the norm for React Native; the warning is noise here.
     chunkSizeWarningLimit: 2048,
