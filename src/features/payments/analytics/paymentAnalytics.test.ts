@@ -50,14 +50,17 @@ describe('paymentAnalytics: the event data', () => {
       [CARD, CONNECTION, undefined, null, 'txn-82'],
       { Amount: '', ConnectionID: CONNECTION, TransactionID: 'txn-82' },
     ],
-  ] as const)('for %s holds, in order, %j', (_case, [method, id, amount, other, txn], data) => {
-    const { composePaymentEventData } = loadAnalytics();
+  ] as const)(
+    'for %s holds its attributes in order',
+    (_case, [method, id, amount, other, txn], data) => {
+      const { composePaymentEventData } = loadAnalytics();
 
-    const composed = composePaymentEventData(method, id, amount, other, txn);
+      const composed = composePaymentEventData(method, id, amount, other, txn);
 
-    expect(composed).toEqual({ paymentMethod: method, data });
-    expect(Object.keys(composed.data)).toEqual(Object.keys(data));
-  });
+      expect(composed).toEqual({ paymentMethod: method, data });
+      expect(Object.keys(composed.data)).toEqual(Object.keys(data));
+    },
+  );
 });
 
 const EVERY_MODE = [PREPAY, POSTPAY_BILL, POSTPAY_SOMEONE_ELSE];
@@ -66,7 +69,7 @@ const EVERY_METHOD = [CARD, POLI, ONLINE_EFTPOS, VOUCHER];
 /** Every pair of mode and method, with what the table names for it (null when it names nothing). */
 function everyPair<T>(named: (mode: Mode, method: PaymentMethod) => T | null) {
   return EVERY_MODE.flatMap(mode =>
-    EVERY_METHOD.map(method => [MODE_NAMES[mode], method, mode, named(mode, method)] as const),
+    EVERY_METHOD.map(method => [MODE_NAMES[mode], method, named(mode, method), mode] as const),
   );
 }
 
@@ -87,8 +90,8 @@ const START_EVENTS: Record<string, string> = {
 
 describe('paymentAnalytics: the start of a payment', () => {
   it.each(everyPair((mode, method) => START_EVENTS[`${mode} ${method}`] ?? null))(
-    '%s by %s logs %p with the event data',
-    (_mode, method, mode, event) => {
+    '%s by %s logs %j with the event data',
+    (_mode, method, event, mode) => {
       const { analytics, composePaymentEventData, trackStart } = loadAnalytics();
       const data = composePaymentEventData(method, CONNECTION, 20, OTHER_NUMBER);
 
@@ -114,8 +117,8 @@ const RESULT_SCREENS: Record<string, string[]> = {
 
 describe('paymentAnalytics: the result of a payment', () => {
   it.each(everyPair((mode, method) => RESULT_SCREENS[`${mode} ${method}`] ?? null))(
-    '%s by %s reports the screens %p for success and failure, and no event',
-    (_mode, method, mode, screens) => {
+    '%s by %s reports the screens %j for success and failure, and no event',
+    (_mode, method, screens, mode) => {
       const { analytics, trackResult } = loadAnalytics();
 
       trackResult(mode, method, true);
@@ -136,58 +139,49 @@ describe('paymentAnalytics: the result of a payment', () => {
   });
 });
 
-const hostedPageEvents = (payment: string) => ({
-  done: `${payment}: HPP done`,
-  failed: `${payment}: HPP failed`,
-  endFailed: `${payment}: End Transaction Failed`,
-});
-
-const forCards = (mode: Mode, method: PaymentMethod) => {
+const cardPaymentOf = (mode: Mode, method: PaymentMethod) => {
   if (method !== CARD) {
     return null;
   }
-  return hostedPageEvents(mode === POSTPAY_BILL ? 'Pay bill by credit card' : CARD_TOP_UP);
+  return mode === POSTPAY_BILL ? 'Pay bill by credit card' : CARD_TOP_UP;
 };
 
 describe('paymentAnalytics: the hosted payment page', () => {
-  it.each(everyPair(forCards))(
-    '%s by %s logs the outcomes %p with the event data',
-    (_mode, method, mode, events) => {
-      const { analytics, composePaymentEventData, trackHPPWebviewResult } = loadAnalytics();
-      const data = composePaymentEventData(method, CONNECTION, 20, null, 'txn-90');
+  it.each(
+    everyPair((mode, method) => {
+      const payment = cardPaymentOf(mode, method);
+      return payment && [`${payment}: HPP done`, `${payment}: HPP failed`];
+    }),
+  )('%s by %s logs the outcomes %j with the event data', (_mode, method, events, mode) => {
+    const { analytics, composePaymentEventData, trackHPPWebviewResult } = loadAnalytics();
+    const data = composePaymentEventData(method, CONNECTION, 20, null, 'txn-90');
 
-      trackHPPWebviewResult(mode, true, data);
-      trackHPPWebviewResult(mode, false, data);
+    trackHPPWebviewResult(mode, true, data);
+    trackHPPWebviewResult(mode, false, data);
 
-      expect(analytics.events).toEqual(
-        events
-          ? [
-              { name: events.done, attributes: data.data },
-              { name: events.failed, attributes: data.data },
-            ]
-          : [],
-      );
-    },
-  );
+    expect(analytics.events).toEqual((events ?? []).map(name => ({ name, attributes: data.data })));
+  });
 
-  it.each(everyPair(forCards))(
-    '%s by %s logs a failed end as %p with the failure as text',
-    (_mode, method, mode, events) => {
-      const { analytics, composePaymentEventData, trackEndTransactionFailure } = loadAnalytics();
-      const data = composePaymentEventData(method, CONNECTION, 20, null, 'txn-91');
+  it.each(
+    everyPair((mode, method) => {
+      const payment = cardPaymentOf(mode, method);
+      return payment && `${payment}: End Transaction Failed`;
+    }),
+  )('%s by %s logs a failed end as %j with the failure as text', (_mode, method, event, mode) => {
+    const { analytics, composePaymentEventData, trackEndTransactionFailure } = loadAnalytics();
+    const data = composePaymentEventData(method, CONNECTION, 20, null, 'txn-91');
 
-      trackEndTransactionFailure(mode, new TypeError('Network request failed'), data);
+    trackEndTransactionFailure(mode, new TypeError('Network request failed'), data);
 
-      expect(analytics.events).toEqual(
-        events
-          ? [
-              {
-                name: events.endFailed,
-                attributes: { ...data.data, error: 'TypeError: Network request failed' },
-              },
-            ]
-          : [],
-      );
-    },
-  );
+    expect(analytics.events).toEqual(
+      event
+        ? [
+            {
+              name: event,
+              attributes: { ...data.data, error: 'TypeError: Network request failed' },
+            },
+          ]
+        : [],
+    );
+  });
 });
