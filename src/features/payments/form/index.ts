@@ -1,0 +1,10 @@
+export { PaymentForm } from './PaymentForm';
+export { PaymentFormView } from './PaymentFormView';
+export type { PaymentFormViewProps } from './PaymentFormView';
+export { PaymentMethodGroup } from './paymentFormTypes';
+export type {
+  OnlineBankingMethod,
+  PaymentFormProps,
+  PaymentInstruction,
+  PaymentRecipient,
+} from './paymentFormTypes';
