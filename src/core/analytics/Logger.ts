@@ -1,7 +1,7 @@
 import { toSafeText, toTextAttributes, type Attributes } from './attributes';
 import { errorMessage, rawError, stackTrace } from './errorReport';
 import { reportToHost } from './hostAnalytics';
-import { maskCardNumbers } from './redaction';
+import { maskCardNumbers, maskPersonalData } from './redaction';
 
 /** A named channel for breadcrumbs, non-fatal errors and events; reports without content are dropped. */
 export interface Logger {
@@ -44,10 +44,11 @@ export function createLogger(name: string): Logger {
         return;
       }
       reportToHost(host =>
-        host.logNonFatalError(maskCardNumbers(errorMessage(error)), name, {
+        host.logNonFatalError(maskPersonalData(errorMessage(error)), name, {
           ...toTextAttributes(attributes),
+          // Frames read "function@file", which an e-mail mask would take for addresses.
           stackTrace: maskCardNumbers(stackTrace(error)),
-          rawError: maskCardNumbers(rawError(error)),
+          rawError: maskPersonalData(rawError(error)),
         }),
       );
     },

@@ -1,4 +1,4 @@
-import { REDACTED, isSecretKey, maskCardNumbers } from './redaction';
+import { REDACTED, isSecretKey, maskPersonalData } from './redaction';
 
 /** Names and values that go with a breadcrumb, error or event; every value is sent as text. */
 export type Attributes = Readonly<Record<string, unknown>>;
@@ -13,9 +13,9 @@ export function toText(value: unknown): string {
   }
 }
 
-/** Text safe to send: card numbers masked. */
+/** Text safe to send: card numbers and e-mail addresses masked. */
 export function toSafeText(value: unknown): string {
-  return maskCardNumbers(toText(value));
+  return maskPersonalData(toText(value));
 }
 
 /** A fresh record of texts; the caller's record stays as it was. */

@@ -1,12 +1,12 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
-import { REDACTED, isSecretKey, maskCardNumbers } from './redaction';
+import { REDACTED, isSecretKey, maskPersonalData } from './redaction';
 
 // The crash-report client records breadcrumbs of its own (console output, requests), so its
 // reports get the same treatment as the host's.
 
 const maskText = (value: unknown): unknown => {
   if (typeof value === 'string') {
-    return maskCardNumbers(value);
+    return maskPersonalData(value);
   }
   return Array.isArray(value) ? value.map(item => maskText(item)) : value;
 };
@@ -23,7 +23,7 @@ function scrubData(data: Record<string, unknown>): Record<string, unknown> {
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   return {
     ...breadcrumb,
-    ...(breadcrumb.message !== undefined && { message: maskCardNumbers(breadcrumb.message) }),
+    ...(breadcrumb.message !== undefined && { message: maskPersonalData(breadcrumb.message) }),
     ...(breadcrumb.data !== undefined && { data: scrubData(breadcrumb.data) }),
   };
 }
@@ -32,13 +32,13 @@ export function scrubEvent(event: ErrorEvent): ErrorEvent {
   const exceptions = event.exception?.values;
   return {
     ...event,
-    ...(event.message !== undefined && { message: maskCardNumbers(event.message) }),
+    ...(event.message !== undefined && { message: maskPersonalData(event.message) }),
     ...(exceptions && {
       exception: {
         ...event.exception,
         values: exceptions.map(exception => ({
           ...exception,
-          ...(exception.value !== undefined && { value: maskCardNumbers(exception.value) }),
+          ...(exception.value !== undefined && { value: maskPersonalData(exception.value) }),
         })),
       },
     }),

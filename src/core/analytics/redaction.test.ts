@@ -1,6 +1,6 @@
 import type { SandboxHost } from '../../../sandbox/host';
 import { loadWithHost } from '../../../sandbox/host/testing';
-import { isSecretKey, maskCardNumbers } from './redaction';
+import { isSecretKey, maskCardNumbers, maskPersonalData } from './redaction';
 
 describe('secret attribute names', () => {
   it.each([
@@ -23,16 +23,57 @@ describe('secret attribute names', () => {
     'sessionId',
     'session',
     'clientSecret',
+    'pinNumber',
+    'passwordConfirmation',
+    'cvvCode',
+    'pan',
+    'PAN',
+    'cardNo',
+    'card_no',
+    'voucher',
+    'voucherNumber',
+    'voucher_number',
+    'voucherCode',
+    'otp',
+    'otpCode',
+    'OTP',
+    'oneTimeCode',
+    'one_time_code',
+    'cookie',
+    'Cookie',
+    'Set-Cookie',
+    'cookies',
+    'apiKey',
+    'api_key',
+    'X-API-Key',
+    'passwd',
+    'pwd',
+    'PWD',
+    'cvn',
+    'cvnCode',
+    'tokens',
   ])('%s is secret', key => {
     expect(isSecretKey(key)).toBe(true);
   });
 
-  it.each(['shipping', 'spinner', 'opinion', 'screen', 'amount', 'cardType', 'state', 'number'])(
-    '%s is not secret',
-    key => {
-      expect(isSecretKey(key)).toBe(false);
-    },
-  );
+  it.each([
+    'shipping',
+    'spinner',
+    'opinion',
+    'screen',
+    'amount',
+    'cardType',
+    'state',
+    'number',
+    'panel',
+    'company',
+    'footprint',
+    'hotpink',
+    'voucherAmount',
+    'capital',
+  ])('%s is not secret', key => {
+    expect(isSecretKey(key)).toBe(false);
+  });
 });
 
 describe('card numbers in text', () => {
@@ -44,6 +85,20 @@ describe('card numbers in text', () => {
     ['13 digits', '4222222222222', '*********2222'],
     ['a card number next to a year', '4111 1111 1111 1111 2028', '**** **** **** **** 2028'],
     ['a card number inside a word', 'ref4111111111111111x', 'ref************1111x'],
+    ['dotted groups', '4111.1111.1111.1111', '****.****.****.1111'],
+    ['slashed groups', '4111/1111/1111/1111', '****/****/****/1111'],
+    ['underscored groups', '4111_1111_1111_1111', '****_****_****_1111'],
+    ['groups between spaced hyphens', '4111 - 1111 - 1111 - 1111', '**** - **** - **** - 1111'],
+    ['groups between en dashes', '4111–1111–1111–1111', '****–****–****–1111'],
+    ['groups between bullets', '4111•1111•1111•1111', '****•****•****•1111'],
+    ['groups on separate lines', '4111\n1111\n1111\n1111', '****\n****\n****\n1111'],
+    ['groups with two blanks', '4111  1111  1111  1111', '****  ****  ****  1111'],
+    ['mixed separators', '4111 1111-1111.1111', '**** ****-****.1111'],
+    [
+      'a non-breaking space',
+      '4111\u00a01111\u00a01111\u00a01111',
+      '****\u00a0****\u00a0****\u00a01111',
+    ],
   ])('masks %s to its last four', (_case, text, expected) => {
     expect(maskCardNumbers(text)).toBe(expected);
   });
@@ -56,8 +111,32 @@ describe('card numbers in text', () => {
     ['a date', '2024-01-15'],
     ['a 12-digit reference', '123456789012'],
     ['a stack frame', 'render@http://localhost/index.bundle:12345:67'],
+    ['a time of day', 'at 2024-01-15 10:30:45.123'],
+    ['an IP address and port', '192.168.100.200:8080'],
+    ['a list of amounts', '[10.5, 20, 50, 100.25]'],
   ])('leaves %s alone', (_case, text) => {
     expect(maskCardNumbers(text)).toBe(text);
+  });
+});
+
+describe('e-mail addresses in text', () => {
+  it.each([
+    ['an address', 'sent to aroha.ngata@example.co.nz', 'sent to [email]'],
+    ['a tagged address', '"jo+bills@mail.example.com"', '"[email]"'],
+    ['capitals', 'From: Liam.Walker@Example.CO.NZ.', 'From: [email].'],
+    ['two addresses', 'a@b.test, c_d@e-f.test', '[email], [email]'],
+    ['an address in JSON', '{"email":"mere.tane@example.co.nz"}', '{"email":"[email]"}'],
+    ['an address beside a card', 'jo@x.test 4111111111111111', '[email] ************1111'],
+  ])('masks %s', (_case, text, expected) => {
+    expect(maskPersonalData(text)).toBe(expected);
+  });
+
+  it.each([
+    ['an "@" without a domain', 'ping @here'],
+    ['a handle', 'follow @nivora'],
+    ['a stack frame', 'render@http://localhost/index.bundle:12:3'],
+  ])('leaves %s alone', (_case, text) => {
+    expect(maskPersonalData(text)).toBe(text);
   });
 });
 
@@ -100,6 +179,23 @@ describe('reports leave no secret', () => {
     expect(host.analytics.nonFatalErrors[0]).toMatchObject({
       message: 'Card **** **** **** 1111 refused',
       attributes: { rawError: 'Error: Card **** **** **** 1111 refused' },
+    });
+  });
+
+  it('masks e-mail addresses in messages, attribute values, events and raw errors', () => {
+    const email = 'aroha.ngata@example.co.nz';
+    Analytics.UI.leaveBreadcrumb(`Signing in ${email}`, { who: email });
+    Analytics.UI.logEvent('Contact us form submit Success', { from: email });
+    Analytics.UI.logNonFatalError(new TypeError(`No account for ${email}`));
+    Analytics.logScreen(`Hello ${email}`);
+    expect(JSON.stringify(host.analytics)).not.toContain(email);
+    expect(host.analytics.breadcrumbs[0]).toMatchObject({
+      message: 'Signing in [email]',
+      attributes: { who: '[email]' },
+    });
+    expect(host.analytics.nonFatalErrors[0]).toMatchObject({
+      message: 'No account for [email]',
+      attributes: { rawError: 'TypeError: No account for [email]' },
     });
   });
 });

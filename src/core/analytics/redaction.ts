@@ -1,24 +1,39 @@
 /**
- * Reports leave the device, so secrets are taken out before anything is sent: attributes whose
- * name marks a secret lose their value, and card numbers in any text keep only their last four.
+ * Reports leave the device, so secrets and personal data are taken out before anything is sent:
+ * values under a name that marks a secret are dropped, card numbers in any text keep only their
+ * last four digits and e-mail addresses are masked. Every report of the bundle (analytics
+ * attributes, store and host-view breadcrumbs, crash reports) uses this one rule.
  */
 export const REDACTED = '[redacted]';
+export const MASKED_EMAIL = '[email]';
 
-// Matched anywhere in the joined key, so `accessToken`, `refresh_token` and `CARD-NUMBER` all count.
+// Matched anywhere in the joined key, so `accessToken`, `refresh_token`, `Set-Cookie`,
+// `x-api-key` and `CARD-NUMBER` all count.
 const SECRET_FRAGMENTS = [
   'password',
+  'passwd',
   'passcode',
   'token',
   'secret',
   'authorization',
   'session',
+  'cookie',
+  'apikey',
   'cardnumber',
+  'cardno',
   'cvv',
   'cvc',
   'securitycode',
+  'vouchernumber',
+  'voucherno',
+  'vouchercode',
+  'onetimecode',
 ];
-// Matched as whole words only, or `shipping` and `spinner` would count as PINs.
-const SECRET_WORDS = new Set(['pin', 'pincode', 'pan']);
+// Matched as whole words only, or `shipping` and `spinner` would count as PINs, `panel` as a
+// card number and `footprint` as a one-time code.
+const SECRET_WORDS = new Set(['pin', 'pincode', 'pan', 'pwd', 'otp', 'cvn']);
+// Secret only as the whole name: a `voucher` holds its number, a `voucherAmount` does not.
+const SECRET_KEYS = new Set(['voucher']);
 
 function keyWords(key: string): string[] {
   return key
@@ -33,13 +48,16 @@ export function isSecretKey(key: string): boolean {
   const words = keyWords(key);
   const joined = words.join('');
   return (
+    SECRET_KEYS.has(joined) ||
     words.some(word => SECRET_WORDS.has(word)) ||
     SECRET_FRAGMENTS.some(fragment => joined.includes(fragment))
   );
 }
 
-// Digits with at most one space or hyphen between neighbours: how card numbers are written.
-const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
+// What people and systems put between the groups of a card number: blanks, hyphens and dashes,
+// dots, slashes, underscores, bars and bullets, up to three in a row (" - ", " / ").
+const GROUP_SEPARATOR = '[\\s\\-\\u2010-\\u2015\\u2212./\\\\_|\\u00b7\\u2022]{0,3}';
+const DIGIT_RUN = new RegExp(`\\d(?:${GROUP_SEPARATOR}\\d)*`, 'g');
 // The shortest card numbers have 13 digits. Longer runs are masked as well: a card number
 // written next to another number (an expiry year, say) makes one run of more than 19 digits.
 const CARD_NUMBER_MIN_DIGITS = 13;
@@ -54,4 +72,17 @@ export function maskCardNumbers(text: string): string {
     let digitsToMask = digitCount - KEPT_DIGITS;
     return run.replace(/\d/g, digit => (digitsToMask-- > 0 ? '*' : digit));
   });
+}
+
+// Bounded as the standard bounds local parts, labels and names, so long texts stay quick to scan.
+const EMAIL_ADDRESS =
+  /[\w.%+-]{1,64}@(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.){1,10}[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?(?![\w-])/gi;
+
+export function maskEmailAddresses(text: string): string {
+  return text.replace(EMAIL_ADDRESS, MASKED_EMAIL);
+}
+
+/** Text as it may leave the device: card numbers and e-mail addresses masked. */
+export function maskPersonalData(text: string): string {
+  return maskEmailAddresses(maskCardNumbers(text));
 }

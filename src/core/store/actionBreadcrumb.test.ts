@@ -66,21 +66,33 @@ describe('store action breadcrumbs', () => {
     expect(actionBreadcrumb(action)).toBe(expected);
   });
 
-  it.each(['password', 'newPin', 'accessToken', 'card_number', 'cvv', 'sessionId', 'PIN'])(
-    'never writes out the value of %s in an error payload',
-    key => {
-      const message = actionBreadcrumb({
-        type: 'PinReset/ERRORED',
-        payload: { attempt: 2, details: { [key]: 'hunter2' } },
-      });
+  it.each([
+    'password',
+    'newPin',
+    'accessToken',
+    'card_number',
+    'cvv',
+    'sessionId',
+    'PIN',
+    'pinNumber',
+    'passwordConfirmation',
+    'cvvCode',
+    'Authorization',
+    'pan',
+    'cardNo',
+    'tokens',
+  ])('never writes out the value of %s in an error payload', key => {
+    const message = actionBreadcrumb({
+      type: 'PinReset/ERRORED',
+      payload: { attempt: 2, details: { [key]: 'hunter2' } },
+    });
 
-      expect(message).toBe(
-        `Store Action: PinReset/ERRORED with payload: {"attempt":2,"details":{"${key}":"[redacted]"}}`,
-      );
-    },
-  );
+    expect(message).toBe(
+      `Store Action: PinReset/ERRORED with payload: {"attempt":2,"details":{"${key}":"[redacted]"}}`,
+    );
+  });
 
-  it.each(['shipping', 'pinned', 'tokens'])('keeps an ordinary value named %s', key => {
+  it.each(['shipping', 'pinned', 'panel'])('keeps an ordinary value named %s', key => {
     expect(actionBreadcrumb({ type: 'X/ERRORED', payload: { [key]: 'kept' } })).toContain('kept');
   });
 });

@@ -1,12 +1,10 @@
+import { REDACTED, isSecretKey } from '../analytics';
 import type { StoreAction } from './shared';
 
-// Error payloads are written out whole; values under names like these never leave the app.
-const SECRET_KEY =
-  /(password|passcode|pin|pincode|token|secret|cardnumber|cvv|cvc|session|sessionid)$/i;
-
+// Error payloads are written out whole; values under secret names never leave the app.
 function redactSecrets(key: string, value: unknown): unknown {
-  if (SECRET_KEY.test(key.replace(/[-_\s]/g, ''))) {
-    return '[redacted]';
+  if (isSecretKey(key)) {
+    return REDACTED;
   }
   // An error inside a payload would otherwise be written as {} and hide what failed.
   return value instanceof Error ? { name: value.name, message: value.message } : value;
