@@ -1,98 +1,98 @@
-import {
-  getDrawerStatusFromState,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import { NavigationContainerRefContext } from '@react-navigation/native';
-import React, { useCallback, useContext } from 'react';
-import { Analytics, Event } from '../../core/analytics';
-import { normalizeConnectionId } from '../../core/common';
-import type { AccountSummary, BillingProfileRecord, ConnectionRecord } from '../../core/host';
-import {
-  actLogOut,
-  actSetSelectConnection,
-  selectIsAccountTypeBusiness,
-  selectNumberAccountSummaryConnections,
-  selectSelectedAccount,
-  useStoreDispatch,
-  useStoreSelector,
-} from '../../core/store';
-import type { MenuEvent, MenuRoute } from './menuEntries';
-import { routeRequest } from './routeRequest';
-import { SideMenuView } from './SideMenuView';
+import React, { useCallback, useState } from 'react';
+import { ScrollView } from 'react-native';
+import type { AccountSummary, ConnectionRecord } from '../../core/host';
+import { ConnectionSelector } from './ConnectionSelector';
+import { scheduleEasedUpdate } from './easeInEaseOut';
+import type { MenuEvent, MenuRoute, SectionKey } from './menuEntries';
+import { SideMenuStyles as styles } from './SideMenu.styles';
+import { SideMenuHeader } from './SideMenuHeader';
+import { SideMenuItems, type ExpandedSections } from './SideMenuItems';
 
-/** What the signed-in drawer waits for before it shows the menu. */
-export interface SideMenuData {
-  accountSummaries: readonly AccountSummary[];
-  selectedBillingProfile: BillingProfileRecord;
-  selectedConnection: ConnectionRecord;
+export interface SideMenuProps {
+  canDisplayConnectionSelection: boolean;
+  canStoreCredentials: boolean;
+  /** The account number; absent while the account is not loaded. */
+  rootAssetId?: string;
+  isAccountBusiness: boolean;
+  isPostPay: boolean;
+  hpoAccessible: boolean;
   loggedInBroadband: boolean;
+  accountSummaries: readonly AccountSummary[];
+  selectedConnection: ConnectionRecord;
+  /** True while the drawer is closed: every section folds up. */
+  resetCollapseState: boolean;
+  onNavRequest: (event: MenuEvent, route: MenuRoute) => void;
+  onChangeConnection: (connectionId: string) => void;
+  onLogOut: () => void;
+  onPressExit: () => void;
 }
 
-export type SideMenuProps = DrawerContentComponentProps & SideMenuData;
+const ALL_COLLAPSED: ExpandedSections = {
+  account: false,
+  payments: false,
+  goodies: false,
+  broadband: false,
+  settings: false,
+};
 
-/** The signed-in drawer's content: the menu, fed from the store and wired to the navigation. */
-export function SideMenu({
-  navigation,
-  state,
-  accountSummaries,
-  selectedBillingProfile,
-  selectedConnection,
-  loggedInBroadband,
-}: SideMenuProps) {
-  const dispatch = useStoreDispatch();
-  const navigationContainer = useContext(NavigationContainerRefContext);
-  const account = useStoreSelector(selectSelectedAccount);
-  const isAccountBusiness = useStoreSelector(selectIsAccountTypeBusiness);
-  const connectionCount = useStoreSelector(selectNumberAccountSummaryConnections) ?? 0;
+/** The menu's frame: the header, then either the number chooser or the entries. */
+export function SideMenu(props: SideMenuProps) {
+  const { canDisplayConnectionSelection, selectedConnection, resetCollapseState } = props;
+  const [showsConnections, setShowsConnections] = useState(false);
+  const [expanded, setExpanded] = useState(ALL_COLLAPSED);
+  const [drawerWasClosed, setDrawerWasClosed] = useState(resetCollapseState);
 
-  const onNavRequest = useCallback(
-    (event: MenuEvent, route: MenuRoute) => {
-      Analytics.UI.logEvent(event);
-      // Feature routes live in navigators inside the drawer, which the drawer's own handle does
-      // not reach; the request goes to the one that registers the route, if any is mounted.
-      const tree = navigationContainer?.getRootState() ?? navigation.getState();
-      const request = routeRequest(tree, state.key, route);
-      if (request) {
-        navigation.dispatch(request);
-      }
-      navigation.closeDrawer();
-    },
-    [navigation, navigationContainer, state.key],
+  // Folded while rendering, so a reopened drawer never shows the old sections for a frame.
+  if (drawerWasClosed !== resetCollapseState) {
+    setDrawerWasClosed(resetCollapseState);
+    if (resetCollapseState) {
+      setExpanded(ALL_COLLAPSED);
+    }
+  }
+
+  const toggleSection = useCallback(
+    (key: SectionKey) => setExpanded(current => ({ ...current, [key]: !current[key] })),
+    [],
+  );
+  const toggleConnections = useCallback(
+    () => scheduleEasedUpdate(() => setShowsConnections(shown => !shown)),
+    [],
   );
 
-  const selectedConnectionId = selectedConnection.id;
-  const onChangeConnection = useCallback(
-    (connectionId: string) => {
-      // The host writes numbers in more than one form; the number in use is no change.
-      if (normalizeConnectionId(connectionId) === normalizeConnectionId(selectedConnectionId)) {
-        return;
-      }
-      Analytics.getInstance().logEvent(Event.SELECTED_NEW_CONNECTION);
-      dispatch(actSetSelectConnection(connectionId));
-      navigation.closeDrawer();
-    },
-    [dispatch, navigation, selectedConnectionId],
-  );
-
-  const onLogOut = useCallback(() => dispatch(actLogOut()), [dispatch]);
-  const onPressExit = useCallback(() => navigation.closeDrawer(), [navigation]);
-
+  // The chooser is offered only while there is more than one number to choose from.
+  const selectorShown = canDisplayConnectionSelection && showsConnections;
   return (
-    <SideMenuView
-      canDisplayConnectionSelection={connectionCount > 1}
-      canStoreCredentials={account?.canStoreCredentials === true}
-      rootAssetId={account?.id}
-      isAccountBusiness={isAccountBusiness}
-      isPostPay={selectedBillingProfile.isPostPay}
-      hpoAccessible={selectedBillingProfile.hpoAccessible}
-      loggedInBroadband={loggedInBroadband}
-      accountSummaries={accountSummaries}
-      selectedConnection={selectedConnection}
-      resetCollapseState={getDrawerStatusFromState(state) === 'closed'}
-      onNavRequest={onNavRequest}
-      onChangeConnection={onChangeConnection}
-      onLogOut={onLogOut}
-      onPressExit={onPressExit}
-    />
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <SideMenuHeader
+        selectedConnection={selectedConnection}
+        canDisplayConnectionSelection={canDisplayConnectionSelection}
+        showsConnections={selectorShown}
+        onToggleConnections={toggleConnections}
+        onPressExit={props.onPressExit}
+      />
+      {selectorShown ? (
+        <ConnectionSelector
+          accountSummaries={props.accountSummaries}
+          onChangeConnection={props.onChangeConnection}
+          selectedConnection={selectedConnection}
+        />
+      ) : (
+        <SideMenuItems
+          flags={{
+            isPostPay: props.isPostPay,
+            isAccountBusiness: props.isAccountBusiness,
+            hpoAccessible: props.hpoAccessible,
+            loggedInBroadband: props.loggedInBroadband,
+            canStoreCredentials: props.canStoreCredentials,
+            rootAssetId: props.rootAssetId,
+            connection: selectedConnection,
+          }}
+          expanded={expanded}
+          onToggleSection={toggleSection}
+          onNavRequest={props.onNavRequest}
+          onLogOut={props.onLogOut}
+        />
+      )}
+    </ScrollView>
   );
 }

@@ -1,2 +1,2 @@
-export { SideMenu } from './SideMenu';
-export type { SideMenuData, SideMenuProps } from './SideMenu';
+export { SideMenuDrawerContent } from './SideMenuDrawerContent';
+export type { SideMenuData, SideMenuDrawerContentProps } from './SideMenuDrawerContent';

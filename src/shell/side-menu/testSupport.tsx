@@ -28,7 +28,7 @@ import {
   StoreProvider,
   useStoreSelector,
 } from '../../core/store';
-import { SideMenu } from './index';
+import { SideMenuDrawerContent } from './index';
 
 // The drawer's content stays hidden from accessibility under jest: its opening never animates.
 configure({ defaultIncludeHiddenElements: true });
@@ -96,7 +96,7 @@ function MenuSlot(props: DrawerContentComponentProps) {
     return null;
   }
   return (
-    <SideMenu
+    <SideMenuDrawerContent
       {...props}
       accountSummaries={accountSummaries}
       selectedBillingProfile={selectedBillingProfile}

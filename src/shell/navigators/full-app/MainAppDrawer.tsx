@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { actLoggedIn, useStoreDispatch } from '../../../core/store';
 import { FullScreenLoader } from '../../../ui-kit/screen-pieces';
+import { SideMenuDrawerContent } from '../../side-menu';
 import type { MainAppDrawerParamList } from '..';
-import { SignedInDrawerContent } from './drawerContent';
 import { DRAWER_WIDTH } from './drawerWidth';
 import { MainAppNavigator } from './MainAppNavigator';
 import { useSignedInData } from './signedInData';
@@ -15,7 +15,7 @@ const DRAWER_OPTIONS = { headerShown: false, drawerStyle: { width: DRAWER_WIDTH 
 function DrawerContent(props: DrawerContentComponentProps) {
   // The drawer shows only once the data are there, so this reads what the drawer was shown with.
   const signedIn = useSignedInData();
-  return signedIn ? <SignedInDrawerContent {...props} {...signedIn} /> : null;
+  return signedIn ? <SideMenuDrawerContent {...props} {...signedIn} /> : null;
 }
 
 const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;

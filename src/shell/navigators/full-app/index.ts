@@ -1,3 +1,2 @@
 export { RootNavigator } from './RootNavigator';
-export type { SignedInDrawerContentProps } from './drawerContent';
 export type { SignedInData } from './signedInData';
