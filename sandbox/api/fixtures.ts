@@ -7,6 +7,8 @@ export interface SandboxConnection {
   holder: string;
   plan: string;
   kind: 'prepay' | 'postpay';
+  /** "long": a year of heavy use, thousands of lines, instead of about two months of it. */
+  history?: 'long';
 }
 
 export interface SandboxCustomer {
@@ -72,6 +74,22 @@ export const SANDBOX_CUSTOMERS = {
       },
     ],
     startingBalance: 420.5,
+  },
+  longHistory: {
+    accountId: '300100005',
+    accountType: 'prepay',
+    billingProfileId: '400100005',
+    email: 'tama.rangi@example.co.nz',
+    connections: [
+      {
+        id: '0214445555',
+        holder: 'Tama Rangi',
+        plan: 'Prepay $20 Combo',
+        kind: 'prepay',
+        history: 'long',
+      },
+    ],
+    startingBalance: 48.3,
   },
 } as const satisfies Record<string, SandboxCustomer>;
 

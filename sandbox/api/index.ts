@@ -115,7 +115,7 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
       sendJson(response, status, errorBody(status, pathKnown ? 'Method not allowed' : 'Not found'));
       return;
     }
-    const script = scripts.take(match.route.name);
+    const script = scripts.take(match.route.name, url.searchParams);
     if (script?.hang) {
       return;
     }

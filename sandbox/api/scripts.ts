@@ -12,9 +12,17 @@ export interface ScriptedAnswer {
   rawBody?: string;
   /** How many requests this applies to; all of them until reset when absent. */
   times?: number;
+  /** Only for requests of this page of a paged list (their pageIndex), e.g. to fail a later page. */
+  pageIndex?: number;
 }
 
-/** Scripts queue per operation: the first with uses left answers, then the next, then the fixtures. */
+const appliesTo = (answer: ScriptedAnswer, query: URLSearchParams): boolean =>
+  answer.pageIndex === undefined || query.get('pageIndex') === String(answer.pageIndex);
+
+/**
+ * Scripts queue per operation: the first that applies to the request and has uses left answers,
+ * then the next, then the fixtures.
+ */
 export class ScriptBook {
   private readonly queues = new Map<string, ScriptedAnswer[]>();
 
@@ -22,21 +30,28 @@ export class ScriptBook {
     if (answer.times !== undefined && (!Number.isInteger(answer.times) || answer.times < 1)) {
       throw new RangeError(`times must be a whole number above 0, not ${answer.times}`);
     }
+    if (
+      answer.pageIndex !== undefined &&
+      (!Number.isInteger(answer.pageIndex) || answer.pageIndex < 0)
+    ) {
+      throw new RangeError(`pageIndex must be a whole number from 0, not ${answer.pageIndex}`);
+    }
     const queue = this.queues.get(operation) ?? [];
     queue.push({ ...answer });
     this.queues.set(operation, queue);
   }
 
-  take(operation: string): ScriptedAnswer | null {
-    const queue = this.queues.get(operation);
-    const next = queue?.[0];
-    if (!queue || !next) {
+  take(operation: string, query: URLSearchParams = new URLSearchParams()): ScriptedAnswer | null {
+    const queue = this.queues.get(operation) ?? [];
+    const position = queue.findIndex(answer => appliesTo(answer, query));
+    const next = queue[position];
+    if (!next) {
       return null;
     }
     if (next.times !== undefined) {
       next.times -= 1;
       if (next.times === 0) {
-        queue.shift();
+        queue.splice(position, 1);
       }
     }
     return next;

@@ -6,6 +6,7 @@ import {
   TRANSACTIONS_PAGE_SIZE,
 } from './fixtures';
 import {
+  LONG_HISTORY_LINE_COUNT,
   recentBillingProfileTransactions,
   recentConnectionTransactions,
   spendTransactions,
@@ -77,4 +78,54 @@ describe('sandbox transaction fixtures', () => {
       expect([...months]).toEqual(expect.arrayContaining(expected));
     },
   );
+});
+
+describe('sandbox transaction fixtures: signs', () => {
+  const everyLine = () =>
+    ALL_CUSTOMERS.flatMap(customer => [
+      ...recentBillingProfileTransactions(customer, NOW),
+      ...customer.connections.flatMap(connection => spendTransactions(connection, NOW)),
+    ]);
+
+  it('writes charges below zero and payments and credits above it', () => {
+    const lines = everyLine();
+
+    expect(lines.filter(line => line.group === 'Charges' && line.amount >= 0)).toEqual([]);
+    expect(lines.filter(line => line.group === 'Payments' && line.amount <= 0)).toEqual([]);
+  });
+});
+
+describe('sandbox transaction fixtures: the long history', () => {
+  const { longHistory } = SANDBOX_CUSTOMERS;
+  const lines = recentConnectionTransactions(longHistory.connections[0], NOW);
+  const kindsOf = (list: RawTransaction[]) =>
+    new Set(list.flatMap(line => line.details.map(detail => detail.type)));
+
+  it('pages over two thousand lines of one number, newest first', () => {
+    expect(lines.length).toBe(LONG_HISTORY_LINE_COUNT);
+    expect(lines.length / TRANSACTIONS_PAGE_SIZE).toBeGreaterThanOrEqual(200);
+    expect(isNewestFirst(lines)).toBe(true);
+    expect(new Set(lines.map(line => line.connection))).toEqual(new Set(['0214445555']));
+  });
+
+  it('gives the billing profile as many lines and more', () => {
+    const profileLines = recentBillingProfileTransactions(longHistory, NOW);
+
+    expect(profileLines.length).toBeGreaterThan(LONG_HISTORY_LINE_COUNT);
+    expect(isNewestFirst(profileLines)).toBe(true);
+  });
+
+  it('holds every type a prepay filter offers and every kind of detail line', () => {
+    expect([...new Set(lines.map(line => line.type))].sort()).toEqual(
+      ['Add-ons', 'Calls', 'Credits', 'Data', 'Other', 'Recurring', 'Text', 'Top ups'].sort(),
+    );
+    expect(kindsOf(lines).size).toBe(8);
+  });
+
+  it('keeps a page of top-ups only, and a data amount that rounds up on the first page', () => {
+    expect(pageOf(lines, TOP_UPS_PAGE_INDEX).every(line => line.type === 'Top ups')).toBe(true);
+    expect(
+      pageOf(lines, 0).flatMap(line => line.details.filter(detail => detail.type === 'MB')),
+    ).toContainEqual(expect.objectContaining({ value: '1023.6' }));
+  });
 });

@@ -6,7 +6,7 @@ import {
   type SandboxCustomer,
 } from './fixtures';
 
-/** A transaction record as the operator's server writes it. */
+/** A transaction record as the operator's server writes it: charges negative, credits positive. */
 export interface RawTransaction {
   group: 'Charges' | 'Payments';
   amount: number;
@@ -44,6 +44,20 @@ const ADD_ONS = [
   'International Calling Pack',
 ];
 
+type LineBase = Pick<RawTransaction, 'group' | 'date' | 'connection'>;
+type DetailLine = RawTransaction['details'][number];
+
+function dataLine(base: LineBase, megabytes: number, when: DetailLine): RawTransaction {
+  return {
+    ...base,
+    type: 'Data',
+    amount: -cents(megabytes * 0.002),
+    description: 'Casual data',
+    spendCategory: 'Other',
+    details: [when, { type: 'MB', value: String(megabytes), order: 2, label: 'Data used' }],
+  };
+}
+
 function usageLine(random: () => number, connection: SandboxConnection, at: Date): RawTransaction {
   const when = { type: 'datetime', value: at.toISOString(), order: 1, label: 'Date and time' };
   const kind = pick(random, ['Calls', 'Data', 'Text', 'Add-ons'] as const);
@@ -58,7 +72,7 @@ function usageLine(random: () => number, connection: SandboxConnection, at: Date
       const minutes = 1 + Math.floor(random() * 20);
       return {
         ...base,
-        amount: cents(minutes * 0.49),
+        amount: -cents(minutes * 0.49),
         description: 'Call to landline',
         spendCategory: 'Other',
         details: [
@@ -76,18 +90,12 @@ function usageLine(random: () => number, connection: SandboxConnection, at: Date
     }
     case 'Data': {
       const megabytes = Math.round(random() * 900 + 50);
-      return {
-        ...base,
-        amount: cents(megabytes * 0.002),
-        description: 'Casual data',
-        spendCategory: 'Other',
-        details: [when, { type: 'MB', value: String(megabytes), order: 2, label: 'Data used' }],
-      };
+      return dataLine(base, megabytes, when);
     }
     case 'Text':
       return {
         ...base,
-        amount: 0.2,
+        amount: -0.2,
         description: 'Text to mobile',
         spendCategory: 'Other',
         details: [
@@ -99,7 +107,7 @@ function usageLine(random: () => number, connection: SandboxConnection, at: Date
       const addOn = pick(random, ADD_ONS);
       return {
         ...base,
-        amount: pick(random, [6, 10, 15, 20]),
+        amount: -pick(random, [6, 10, 15, 20]),
         description: addOn,
         spendCategory: 'Add-ons',
         details: [
@@ -153,7 +161,7 @@ function billPaymentLine(random: () => number, at: Date): RawTransaction {
 function debitAdjustmentLine(random: () => number, at: Date): RawTransaction {
   return {
     group: 'Charges',
-    amount: cents(1 + random() * 9),
+    amount: -cents(1 + random() * 9),
     date: at.toISOString(),
     description: 'Debit Adjustment',
     type: 'Other',
@@ -185,14 +193,104 @@ const isTopUpIndex = (connection: SandboxConnection, index: number) =>
   connection.kind === 'prepay' &&
   (index % 5 === 2 || Math.floor(index / TRANSACTIONS_PAGE_SIZE) === TOP_UPS_PAGE_INDEX);
 
+/** Enough for a list that pages for real: 216 pages of lines. */
+export const LONG_HISTORY_LINE_COUNT = 2160;
+const LONG_HISTORY_DAYS = 360;
+/** A data line on the first page whose amount rounds up to the next unit: "1024MB". */
+const ROUNDED_UP_MEGABYTES = 1023.6;
+
+function planRenewalLine(connection: SandboxConnection, at: Date): RawTransaction {
+  return {
+    group: 'Charges',
+    amount: -20,
+    date: at.toISOString(),
+    description: `${connection.plan} renewal`,
+    type: 'Recurring',
+    spendCategory: 'Plan',
+    connection: connection.id,
+    details: [
+      { type: 'date', value: at.toISOString().slice(0, 10), order: 1, label: 'Renewed' },
+      { type: 'string', value: connection.plan, order: 2, label: 'Plan' },
+      { type: 'currency', value: '20.00', order: 3, label: 'Cost' },
+    ],
+  };
+}
+
+function loyaltyCreditLine(connection: SandboxConnection, at: Date): RawTransaction {
+  return {
+    group: 'Payments',
+    amount: 5,
+    date: at.toISOString(),
+    description: 'Loyalty bonus',
+    type: 'Credits',
+    connection: connection.id,
+    details: [
+      { type: 'datetime', value: at.toISOString(), order: 1, label: 'Credited' },
+      // A credit's cost is negative, which the details show as a plain amount.
+      { type: 'currency', value: '-5.00', order: 2, label: 'Value' },
+      { type: 'string', value: '', order: 3, label: 'Note' },
+    ],
+  };
+}
+
+function voicemailLine(connection: SandboxConnection, at: Date): RawTransaction {
+  return {
+    group: 'Charges',
+    amount: -0.5,
+    date: at.toISOString(),
+    description: 'Voicemail retrieval',
+    type: 'Other',
+    spendCategory: 'Other',
+    connection: connection.id,
+    details: [
+      { type: 'datetime', value: at.toISOString(), order: 1, label: 'Date and time' },
+      { type: 'elapsed_time', value: '00:01:05', order: 2, label: 'Duration' },
+      { type: 'currency', value: '0.50', order: 3, label: 'Cost' },
+    ],
+  };
+}
+
+/**
+ * A year of one number's heavy use, six lines a day: every kind of line a prepay filter knows,
+ * every kind of detail line, and the page of top-ups that the short histories have too.
+ */
+function longConnectionHistory(connection: SandboxConnection, now: Date): RawTransaction[] {
+  const random = seededRandom(connection.id);
+  const stepMs = (LONG_HISTORY_DAYS / LONG_HISTORY_LINE_COUNT) * DAY;
+  const lines: RawTransaction[] = [];
+  for (let index = 0; index < LONG_HISTORY_LINE_COUNT; index += 1) {
+    // Less than a step of jitter, so the order is the index.
+    const at = new Date(now.getTime() - (index + random() * 0.8) * stepMs);
+    if (isTopUpIndex(connection, index)) {
+      lines.push(topUpLine(random, connection, at));
+    } else if (index === 3) {
+      const when = { type: 'datetime', value: at.toISOString(), order: 1, label: 'Date and time' };
+      const base = { group: 'Charges' as const, date: at.toISOString(), connection: connection.id };
+      lines.push(dataLine(base, ROUNDED_UP_MEGABYTES, when));
+    } else if (index % 168 === 9) {
+      lines.push(planRenewalLine(connection, at));
+    } else if (index % 97 === 6) {
+      lines.push(loyaltyCreditLine(connection, at));
+    } else if (index % 41 === 4) {
+      lines.push(voicemailLine(connection, at));
+    } else {
+      lines.push(usageLine(random, connection, at));
+    }
+  }
+  return lines.sort(newestFirst);
+}
+
 /**
  * The recent lines of one number: about two months of usage and, on prepay, top-ups, a whole
- * page of them among the rest.
+ * page of them among the rest; a number with a long history has a year of them.
  */
 export function recentConnectionTransactions(
   connection: SandboxConnection,
   now: Date,
 ): RawTransaction[] {
+  if (connection.history === 'long') {
+    return longConnectionHistory(connection, now);
+  }
   const random = seededRandom(connection.id);
   const lines: RawTransaction[] = [];
   // Each line is 2.5 days older than the one before, give or take a day: the order is the index.
@@ -244,7 +342,7 @@ export function spendTransactions(connection: SandboxConnection, now: Date): Raw
     if (connection.kind === 'postpay') {
       lines.push({
         group: 'Charges',
-        amount: 80,
+        amount: -80,
         date: billed.toISOString(),
         description: connection.plan,
         type: 'Recurring - Plan',

@@ -1,3 +1,4 @@
+import { findConnection as findOperatorConnection } from '../api/fixtures';
 import {
   CUSTOMER_KEYS,
   DEFAULT_CUSTOMER,
@@ -247,10 +248,16 @@ export class SandboxAccountData {
       return null;
     }
     const { plan, ...connection } = found.connection;
+    const operatorRecord = findOperatorConnection(connection.id);
     return {
       ...connection,
       msisdn: internationalForm(connection.id),
       plan: { name: plan, ...PLANS[plan] },
+      // The credit at start: the host does not follow the operator's ledger.
+      balanceSpend:
+        operatorRecord?.connection.kind === 'prepay'
+          ? operatorRecord.customer.startingBalance
+          : null,
     };
   }
 

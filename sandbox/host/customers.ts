@@ -176,7 +176,7 @@ function connectionOf(
   return { id: source.id, firstName, lastName, plan: source.plan, ...abilities };
 }
 
-const { prepay, payMonthly, family, business } = SANDBOX_CUSTOMERS;
+const { prepay, payMonthly, family, business, longHistory } = SANDBOX_CUSTOMERS;
 
 const PAY_MONTHLY_ABILITIES: Abilities = {
   canChangePlan: true,
@@ -278,6 +278,23 @@ const kauriBusiness: HoldingFixture = {
   ],
 };
 
+const tamaLongHistory: HoldingFixture = {
+  account: accountOf(longHistory, true),
+  billingProfile: {
+    ...arohaPrepay.billingProfile,
+    id: longHistory.billingProfileId,
+    name: 'Prepay',
+  },
+  connections: [
+    connectionOf(longHistory.connections[0], ['Tama', 'Rangi'], {
+      canChangePlan: true,
+      canChangeToPostPay: false,
+      canAddConnection: false,
+      isSharingTypeAny: false,
+    }),
+  ],
+};
+
 /**
  * - prepay: one prepay number.
  * - payMonthly: one pay-monthly number with a handset repayment plan.
@@ -285,6 +302,7 @@ const kauriBusiness: HoldingFixture = {
  *   Mere also looks after Aroha's prepay phone, so her chooser has two billing profiles and
  *   choosing that number moves the selection to another profile and account.
  * - business: a business account of two numbers, without saved cards.
+ * - longHistory: one prepay number with a year of heavy use, thousands of transactions.
  */
 export const HOST_CUSTOMERS: Readonly<Record<CustomerKey, CustomerFixture>> = {
   prepay: { holdings: [arohaPrepay], broadbandAuthorized: false, savedCards: SAVED_CARDS },
@@ -295,6 +313,11 @@ export const HOST_CUSTOMERS: Readonly<Record<CustomerKey, CustomerFixture>> = {
     savedCards: SAVED_CARDS,
   },
   business: { holdings: [kauriBusiness], broadbandAuthorized: false, savedCards: [] },
+  longHistory: {
+    holdings: [tamaLongHistory],
+    broadbandAuthorized: false,
+    savedCards: SAVED_CARDS,
+  },
 };
 
 export const CUSTOMER_KEYS = Object.keys(HOST_CUSTOMERS) as CustomerKey[];

@@ -89,6 +89,8 @@ export interface ConnectionRecord {
   firstName?: string | null;
   lastName?: string | null;
   resolvedContact: ResolvedContact;
+  /** The prepay credit in dollars; null or absent for a pay-monthly number. */
+  balanceSpend?: number | null;
   plan?: ConnectionPlan | null;
   canChangePlan: boolean;
   canChangeToPostPay: boolean;
