@@ -1,29 +1,33 @@
 import { Event } from '../../core/analytics';
 import type { ConnectionRecord } from '../../core/host';
+import type { MainAppParamList } from '../../navigation';
 import type { NativeImageKey } from '../../ui-kit';
 
-/** Routes the menu asks for; several have no navigator in the full app, and nothing opens. */
-export type MenuRoute =
-  | 'Acknowledgements'
+/** Routes of the signed-in stack that open without parameters, as the menu opens them all. */
+type SignedInMenuRoute = {
+  [Route in keyof MainAppParamList]: undefined extends MainAppParamList[Route] ? Route : never;
+}[keyof MainAppParamList];
+
+/** The terms page of the plans stack: it opens only while that stack is open in the signed-in one. */
+type NestedMenuRoute = 'ShowTerms';
+
+/** Routes that no navigator of the full app registers: their entries log and close the drawer. */
+type UnregisteredMenuRoute =
   | 'AddConnection'
-  | 'AddonList'
   | 'BroadbandLogin'
-  | 'ChangePlan'
-  | 'CloseAccount'
   | 'ContactSettings'
   | 'LoginAndSecurity'
   | 'PinResetEnterNewPin'
-  | 'RecentTransactions'
-  | 'SavedCards'
   | 'Sharing'
-  | 'Shop'
   | 'ShowFAQs'
-  | 'ShowTerms'
-  | 'SpendControl'
   | 'SwitchToPayMonthly'
-  | 'TopUpMyself'
-  | 'TopUpSomeoneElse'
-  | 'YourPlans';
+  | 'TopUpSomeoneElse';
+
+/**
+ * What the menu may ask for. A route outside the signed-in stack has to be declared above as
+ * nested or unregistered, so an entry whose route no navigator has does not compile unnoticed.
+ */
+export type MenuRoute = SignedInMenuRoute | NestedMenuRoute | UnregisteredMenuRoute;
 
 // The event catalogue has no member for the acknowledgements page; like its neighbours, the
 // event names the page it opens.
