@@ -1,0 +1,9 @@
+export { defaultFilterItemGroups } from './defaultFilterItemGroups';
+export {
+  flattenFilterGroups,
+  getAllSelectedTags,
+  getAllTags,
+  getIsAnyHasState,
+  getSelectedTitlesText,
+} from './filterGroupUtils';
+export type { FilterItem, FilterItemGroup } from './types';
