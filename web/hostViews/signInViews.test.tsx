@@ -76,6 +76,20 @@ describe('the host login', () => {
   });
 
   it.each([
+    ['both fields', '', '', 'Enter your email and password.'],
+    ['the e-mail', '  ', SANDBOX_ACCOUNT_PASSWORD, 'Enter your email.'],
+    ['the password', customerEmail('payMonthly'), '', 'Enter your password.'],
+  ])('asks for %s when left empty, keeping what was typed', (_, email, password, question) => {
+    const login = renderStandIn('LoginView');
+    logIn(email, password);
+
+    expect(screen.getByTestId('host-login-refusal')).toHaveTextContent(question);
+    expect(screen.getByTestId('host-login-password')).toHaveProp('value', password);
+    expect(login.requests()).toEqual([]);
+    expect(host().signIn.isSignedIn).toBe(false);
+  });
+
+  it.each([
     ['payMonthly', { name: 'Dashboard' }],
     ['family', { name: 'AccountSelector', args: { isLoginFlow: true } }],
   ] as const)('signs %s in and asks for %j', (customer, request) => {

@@ -68,6 +68,19 @@ export function WalkthroughBody({ channel, host }: StandInBodyProps) {
   );
 }
 
+/** What the form asks for before it tries a log-in, or nothing when both fields are filled. */
+function missingCredentials(email: string, password: string): string | undefined {
+  const noEmail = email.trim() === '';
+  const noPassword = password === '';
+  if (noEmail && noPassword) {
+    return 'Enter your email and password.';
+  }
+  if (noEmail) {
+    return 'Enter your email.';
+  }
+  return noPassword ? 'Enter your password.' : undefined;
+}
+
 /** The host's log-in form: a sandbox customer's e-mail and the sandbox password. */
 export function LoginBody({ channel, host }: StandInBodyProps) {
   const [email, setEmail] = useState('');
@@ -75,6 +88,12 @@ export function LoginBody({ channel, host }: StandInBodyProps) {
   const [refusal, setRefusal] = useState<string>();
 
   const logIn = () => {
+    // Nothing is tried yet, so what was typed stays.
+    const missing = missingCredentials(email, password);
+    if (missing) {
+      setRefusal(missing);
+      return;
+    }
     const result = host.signIn.logIn(email, password);
     // The field is cleared either way, as a log-in form does.
     setPassword('');
