@@ -5,6 +5,7 @@ import { hostViewStandIn } from './hostViews';
 export * from 'react-native-web';
 // The back button, app state and links are played by the sandbox host, in place of the browser's.
 export { AppState, BackHandler, Linking } from './platformEvents';
+export { Animated } from './animated';
 
 // What follows stands in for the parts of react-native that react-native-web leaves out.
 // Libraries with native views or TurboModules (react-native-svg among them) reach for these
