@@ -87,6 +87,25 @@ describe('resetTo in the full app', () => {
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ amount: 5 });
   });
 
+  it.each([
+    ['the first route', [], 'Dashboard', ['Dashboard']],
+    ['a route below the caller', ['Target'], 'Target', ['Dashboard', 'Target']],
+  ])(
+    'returns to %s where it is already open, closing the routes above it',
+    (_case, openBefore, target, outerRoutes) => {
+      const app = renderApp();
+      openBefore.forEach(name => act(() => app.navigation.navigate(name)));
+      act(() => app.navigation.navigate('Feature', { screen: 'Second', initial: false }));
+      wait(1000);
+
+      act(() => resetTo(callerNavigation!, target, { amount: 5 }));
+      wait(RESET_NAVIGATE_DELAY_MS);
+
+      expect(app.outerRoutes()).toEqual(outerRoutes);
+      expect(app.navigation.getCurrentRoute()?.params).toEqual({ amount: 5 });
+    },
+  );
+
   it('from the first screen of a stack pops nothing, not even the stack itself', () => {
     const app = renderApp();
     act(() => app.navigation.navigate('Feature'));

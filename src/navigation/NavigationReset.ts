@@ -1,13 +1,15 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FeatureToggles, Toggle } from '../core/host';
+import { returnToOrOpen } from './returnToOrOpen';
 
 /** How long the jump waits after the pop, so the stack has settled before the next screen opens. */
 export const RESET_NAVIGATE_DELAY_MS = 250;
 
 /**
  * The full app's jump from a feature screen to another route: back to the top of the caller's
- * own stack at once, then on to the route, which the nearest navigator that has it opens. The
- * hosted roots leave their stacks through the host instead, so callers check the mode first.
+ * own stack at once, then on to the route in the nearest navigator that has it, which returns to
+ * the route where it is open already. The hosted roots leave their stacks through the host
+ * instead, so callers check the mode first.
  */
 function resetTo(
   navigation: NavigationProp<ParamListBase>,
@@ -21,7 +23,7 @@ function resetTo(
   if ((navigation.getState()?.index ?? 0) > 0) {
     navigation.dispatch(StackActions.popToTop());
   }
-  setTimeout(() => navigation.navigate(routeName, params), RESET_NAVIGATE_DELAY_MS);
+  setTimeout(() => navigation.dispatch(returnToOrOpen(routeName, params)), RESET_NAVIGATE_DELAY_MS);
 }
 
 export const NavigationReset = { resetTo } as const;

@@ -5,6 +5,7 @@ export { EXIT_ID, flatHeroCardOptions, headerButton, NAVIGATE_UP_ID } from './he
 export { useBackHeader } from './useBackHeader';
 export { useStackBackButton } from './stackBackButton';
 export { NavigationReset, resetTo, RESET_NAVIGATE_DELAY_MS } from './NavigationReset';
+export { returnToOrOpen } from './returnToOrOpen';
 export { TransitionedWebPage } from './TransitionedWebPage';
 export {
   mapIntoNavigationProps,

@@ -1,6 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Screen } from '../../core/analytics';
 import { Button } from '../../ui-kit/controls';
@@ -9,6 +8,7 @@ import { useLogScreen } from '../../ui-kit/screen-pieces';
 import {
   NativeDialogResultButton,
   NativeScreen,
+  returnToOrOpen,
   type MainAppParamList,
   type NativeEventBody,
   type NativeNavigationRequest,
@@ -40,7 +40,7 @@ export function Dashboard({ navigation }: DashboardProps) {
       if (!route) {
         return false;
       }
-      navigation.dispatch(CommonActions.navigate(route.name, route.params));
+      navigation.dispatch(returnToOrOpen(route.name, route.params));
       return true;
     },
     [navigation],

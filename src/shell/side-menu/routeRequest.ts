@@ -1,8 +1,5 @@
-import {
-  CommonActions,
-  type NavigationAction,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import { returnToOrOpen } from '../../navigation';
 
 /** A navigator's state as the navigation tree holds it; nested ones may be partial. */
 interface NavigatorNode {
@@ -56,7 +53,5 @@ export function routeRequest(
 ): NavigationAction | undefined {
   const from = findNavigator(tree, fromKey) ?? tree;
   const target = registeringNavigatorKey(from, routeName);
-  return target
-    ? { ...CommonActions.navigate(routeName, undefined, { pop: true }), target }
-    : undefined;
+  return target ? { ...returnToOrOpen(routeName), target } : undefined;
 }

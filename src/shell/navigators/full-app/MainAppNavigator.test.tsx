@@ -99,6 +99,22 @@ describe('requests of the dashboard view', () => {
     },
   );
 
+  it('a request for a route already open returns to it, closing the routes above it', async () => {
+    const app = await renderSignedIn();
+    raise('DashboardView', 'onNavigation', { name: 'Usage' });
+    wait(600);
+    raise('DashboardView', 'onNavigation', { name: 'SpendControl' });
+    wait(600);
+
+    raise('DashboardView', 'onNavigation', { name: 'Usage' });
+    wait(600);
+
+    expect(app.navigation.getRootState()?.routes.map(route => route.name)).toEqual([
+      'Dashboard',
+      'Usage',
+    ]);
+  });
+
   it('a route opened from the dashboard goes back to it', async () => {
     const app = await renderSignedIn();
     raise('DashboardView', 'onNavigation', { name: 'Usage' });
