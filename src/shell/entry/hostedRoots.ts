@@ -1,61 +1,122 @@
-import type { ComponentProvider } from 'react-native';
+import { Event } from '../../core/analytics';
 import {
-  BalanceInformationRoot,
-  ContactSettingMiniApp,
-  ContactUsFormMiniApp,
-  DevSendLogsMiniApp,
-  guardHostedRoot,
-  InterestFreePhoneMiniApp,
-  PaymentPayBillMiniApp,
-  PaymentPrepayMiniApp,
-  PaymentSomeOneElseMiniApp,
-  PinResetMiniApp,
-  PlanUpgrade402022MiniApp,
-  RecentTransactionsMiniApp,
-  ShowAddOnsMiniApp,
-  ShowCloseAccountMiniApp,
-  ShowFAQsMiniApp,
-  ShowPlanUpgrade55DollarsMiniApp,
-  ShowPlanUpgradeMiniApp,
-  ShowTermsMiniApp,
-  ShowYourPlansMiniApp,
-  SpendHistoryMiniApp,
-} from '../roots';
+  AddonsNavigator,
+  CloseAccountNavigator,
+  ContactSettingsNavigator,
+  ContactUsFormNavigator,
+  DevSendLogsNavigator,
+  GenericPlanUpgradeNavigator,
+  InterestFreePhoneNavigator,
+  PaymentPayBillNavigator,
+  PaymentPrepayNavigator,
+  PaymentSomeoneElseNavigator,
+  PinResetNavigator,
+  PlanUpgrade402022Navigator,
+  PlanUpgrade552022Navigator,
+  RecentTransactionsNavigator,
+  ShowFAQsNavigator,
+  ShowTermsNavigator,
+  SpendHistoryNavigator,
+  YourPlansNavigator,
+} from '../navigators/hosted';
+import { BalanceInformationRoot, hostedRoot, planUpgradeRoot, type HostedRoot } from '../roots';
 
-export interface HostedRoot {
-  /** The key of the host's root-name map; the host owns the name the root is started under. */
-  readonly key: string;
-  readonly provide: ComponentProvider;
-  /** Developer tools stay out of reach of customer builds. */
-  readonly developerBuildsOnly?: true;
-}
-
-// Metro inlines the imports into the providers, so a root's module loads only when the host
-// starts that root and no feature code runs at start.
+// The prepay stack takes a recommended amount from its route first; hosted, it has no route.
+const NO_ROUTE = Object.freeze({});
 
 /** In the order they are registered. */
 export const HOSTED_ROOTS: readonly HostedRoot[] = [
-  { key: 'Addons', provide: () => guardHostedRoot(ShowAddOnsMiniApp) },
+  hostedRoot({ key: 'Addons', logName: 'ShowAddOnsMiniApp', loadStack: () => AddonsNavigator }),
+  // The balance itself lives in the host's own screens; this root reads nothing, so it cannot fail.
   { key: 'BalanceInformation', provide: () => BalanceInformationRoot },
-  { key: 'CloseAccount', provide: () => guardHostedRoot(ShowCloseAccountMiniApp) },
-  { key: 'ContactSetting', provide: () => guardHostedRoot(ContactSettingMiniApp) },
-  { key: 'PaymentPaySomeElse', provide: () => guardHostedRoot(PaymentSomeOneElseMiniApp) },
-  { key: 'PaymentPayBill', provide: () => guardHostedRoot(PaymentPayBillMiniApp) },
-  { key: 'PlanUpgrade', provide: () => guardHostedRoot(ShowPlanUpgradeMiniApp) },
-  { key: 'PlanUpgrade402022', provide: () => guardHostedRoot(PlanUpgrade402022MiniApp) },
-  { key: 'PlanUpgrade552022', provide: () => guardHostedRoot(ShowPlanUpgrade55DollarsMiniApp) },
-  { key: 'PinReset', provide: () => guardHostedRoot(PinResetMiniApp) },
-  { key: 'PaymentPrepay', provide: () => guardHostedRoot(PaymentPrepayMiniApp) },
-  { key: 'RecentTransactions', provide: () => guardHostedRoot(RecentTransactionsMiniApp) },
-  { key: 'ShowFAQs', provide: () => guardHostedRoot(ShowFAQsMiniApp) },
-  { key: 'ShowTerms', provide: () => guardHostedRoot(ShowTermsMiniApp) },
-  { key: 'SpendHistory', provide: () => guardHostedRoot(SpendHistoryMiniApp) },
-  { key: 'YourPlans', provide: () => guardHostedRoot(ShowYourPlansMiniApp) },
-  {
+  hostedRoot({
+    key: 'CloseAccount',
+    logName: 'ShowCloseAccountMiniApp',
+    loadStack: () => CloseAccountNavigator,
+  }),
+  hostedRoot({
+    key: 'ContactSetting',
+    logName: 'ContactSettingMiniApp',
+    loadStack: () => ContactSettingsNavigator,
+  }),
+  hostedRoot({
+    key: 'PaymentPaySomeElse',
+    logName: 'PaymentSomeOneElseMiniApp',
+    loadStack: () => PaymentSomeoneElseNavigator,
+  }),
+  hostedRoot({
+    key: 'PaymentPayBill',
+    logName: 'PaymentPayBillMiniApp',
+    loadStack: () => PaymentPayBillNavigator,
+  }),
+  planUpgradeRoot({
+    key: 'PlanUpgrade',
+    logName: 'ShowPlanUpgradeMiniApp',
+    loadStack: () => GenericPlanUpgradeNavigator,
+  }),
+  planUpgradeRoot({
+    key: 'PlanUpgrade402022',
+    logName: 'ShowPlanUpgradeMiniApp',
+    loadStack: () => GenericPlanUpgradeNavigator,
+    loadDedicatedStack: () => PlanUpgrade402022Navigator,
+  }),
+  planUpgradeRoot({
+    key: 'PlanUpgrade552022',
+    logName: 'ShowPlanUpgrade55DollarsMiniApp',
+    loadStack: () => GenericPlanUpgradeNavigator,
+    loadDedicatedStack: () => PlanUpgrade552022Navigator,
+  }),
+  hostedRoot({ key: 'PinReset', logName: 'PinResetMiniApp', loadStack: () => PinResetNavigator }),
+  hostedRoot({
+    key: 'PaymentPrepay',
+    logName: 'PaymentPrepayMiniApp',
+    loadStack: () => PaymentPrepayNavigator,
+    stackProps: ({ recommendedAmount }) => ({ recommendedAmount, route: NO_ROUTE }),
+  }),
+  hostedRoot({
+    key: 'RecentTransactions',
+    logName: 'RecentTransactionsMiniApp',
+    loadStack: () => RecentTransactionsNavigator,
+  }),
+  hostedRoot({
+    key: 'ShowFAQs',
+    logName: 'ShowFAQsMiniApp',
+    loadStack: () => ShowFAQsNavigator,
+    mountEvent: Event.FAQS,
+  }),
+  hostedRoot({
+    key: 'ShowTerms',
+    logName: 'ShowTermsMiniApp',
+    loadStack: () => ShowTermsNavigator,
+    mountEvent: Event.TERMS_AND_CONDITIONS,
+  }),
+  hostedRoot({
+    key: 'SpendHistory',
+    logName: 'SpendHistoryMiniApp',
+    loadStack: () => SpendHistoryNavigator,
+    mountEvent: Event.SPEND_HISTORY,
+  }),
+  hostedRoot({
+    key: 'YourPlans',
+    logName: 'ShowYourPlansMiniApp',
+    loadStack: () => YourPlansNavigator,
+  }),
+  // The crash-test root of internal builds.
+  hostedRoot({
     key: 'DevSendLogs',
-    provide: () => guardHostedRoot(DevSendLogsMiniApp),
+    logName: 'DevSendLogsMiniApp',
+    loadStack: () => DevSendLogsNavigator,
     developerBuildsOnly: true,
-  },
-  { key: 'InterestFreePhone', provide: () => guardHostedRoot(InterestFreePhoneMiniApp) },
-  { key: 'ContactUsForm', provide: () => guardHostedRoot(ContactUsFormMiniApp) },
+  }),
+  hostedRoot({
+    key: 'InterestFreePhone',
+    logName: 'InterestFreePhoneMiniApp',
+    loadStack: () => InterestFreePhoneNavigator,
+    stackProps: ({ hpoDetails }) => ({ hpoDetails }),
+  }),
+  hostedRoot({
+    key: 'ContactUsForm',
+    logName: 'ContactUsFormMiniApp',
+    loadStack: () => ContactUsFormNavigator,
+  }),
 ];

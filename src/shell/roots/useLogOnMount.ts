@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { Analytics } from '../../core/analytics';
 
 /**
- * Logs an event once per mount of a hosted root. The root's effect runs after `MiniApp` has
- * mounted, so the event follows the mount breadcrumb.
+ * Logs an event once per mount of a hosted root, when the root has one. The root's effect runs
+ * after `MiniApp` has mounted, so the event follows the mount breadcrumb.
  */
-export function useLogOnMount(event: string): void {
+export function useLogOnMount(event: string | undefined): void {
   useEffect(() => {
-    Analytics.UI.logEvent(event);
+    if (event !== undefined) {
+      Analytics.UI.logEvent(event);
+    }
   }, [event]);
 }
