@@ -1,46 +1,77 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
-import { REDACTED, isSecretKey, maskPersonalData } from './redaction';
+import { REDACTED, isSecretKey, loggableAddress, maskPersonalData } from './redaction';
 
-// The crash-report client records breadcrumbs of its own (console output, requests), so its
-// reports get the same treatment as the host's.
+// The crash-report client records breadcrumbs and context of its own (console output, requests,
+// navigations, device and user details), so its reports get the same treatment as the host's,
+// at any depth.
 
-const maskText = (value: unknown): unknown => {
+// Ids the client gives events and traces: long hex texts that must reach the service as they are.
+const CLIENT_IDS = new Set(['event_id', 'trace_id', 'span_id', 'parent_span_id', 'replay_id']);
+// Beyond this depth a value is dropped rather than followed: reports are small, cycles are not.
+const MAX_DEPTH = 12;
+
+function scrub(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'string') {
     return maskPersonalData(value);
   }
-  return Array.isArray(value) ? value.map(item => maskText(item)) : value;
-};
-
-function scrubData(data: Record<string, unknown>): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (depth >= MAX_DEPTH || seen.has(value)) {
+    return REDACTED;
+  }
+  seen.add(value);
+  if (Array.isArray(value)) {
+    return value.map(item => scrub(item, depth + 1, seen));
+  }
   return Object.fromEntries(
-    Object.entries(data).map(([key, value]) => [
-      key,
-      isSecretKey(key) ? REDACTED : maskText(value),
-    ]),
+    Object.entries(value).map(([key, member]) => {
+      if (isSecretKey(key)) {
+        return [key, REDACTED];
+      }
+      return [key, CLIENT_IDS.has(key) ? member : scrub(member, depth + 1, seen)];
+    }),
   );
 }
 
+const scrubRecord = <T extends object>(record: T): T => scrub(record) as T;
+
+// Requests name their address in `url`; navigations of the web page go `from` one `to` another.
+const addressKeysOf = (breadcrumb: Breadcrumb): string[] =>
+  breadcrumb.category === 'navigation' ? ['url', 'from', 'to'] : ['url'];
+
+const withoutQuery = (value: unknown): unknown =>
+  typeof value === 'string' ? loggableAddress(value) : value;
+
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  return {
-    ...breadcrumb,
-    ...(breadcrumb.message !== undefined && { message: maskPersonalData(breadcrumb.message) }),
-    ...(breadcrumb.data !== undefined && { data: scrubData(breadcrumb.data) }),
-  };
+  const { data } = breadcrumb;
+  if (!data) {
+    return scrubRecord(breadcrumb);
+  }
+  const addressKeys = addressKeysOf(breadcrumb);
+  const withoutQueries = Object.fromEntries(
+    Object.entries(data).map(([key, value]) => [
+      key,
+      addressKeys.includes(key) ? withoutQuery(value) : value,
+    ]),
+  );
+  return scrubRecord({ ...breadcrumb, data: withoutQueries });
 }
 
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
-  const exceptions = event.exception?.values;
-  return {
-    ...event,
-    ...(event.message !== undefined && { message: maskPersonalData(event.message) }),
-    ...(exceptions && {
-      exception: {
-        ...event.exception,
-        values: exceptions.map(exception => ({
-          ...exception,
-          ...(exception.value !== undefined && { value: maskPersonalData(exception.value) }),
-        })),
-      },
-    }),
-  };
+  const { request, breadcrumbs, ...rest } = event;
+  const scrubbed: ErrorEvent = scrubRecord(rest);
+  if (breadcrumbs) {
+    scrubbed.breadcrumbs = breadcrumbs.map(scrubBreadcrumb);
+  }
+  if (request) {
+    // The query goes with the address's own: it is where tokens and references travel.
+    const { url, ...kept } = request;
+    delete kept.query_string;
+    scrubbed.request = scrubRecord({
+      ...kept,
+      ...(url !== undefined && { url: loggableAddress(url) }),
+    });
+  }
+  return scrubbed;
 }

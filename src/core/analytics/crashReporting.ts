@@ -14,7 +14,8 @@ export function setUpCrashReporting({ dsn, environment }: CrashReportSettings): 
   crashReportClient().init({
     dsn,
     environment,
-    debug: true,
+    // Its debug output writes whole reports to the device log: only for a developer's build.
+    debug: __DEV__,
     enableNative: true,
     enableNativeCrashHandling: true,
     beforeBreadcrumb: scrubBreadcrumb,

@@ -86,6 +86,22 @@ describe('initialize', () => {
     ]);
   });
 
+  it.each([
+    [true, true],
+    [false, false],
+  ])('in a build with __DEV__ %p the client writes debug output: %p', (development, debug) => {
+    const global = globalThis as { __DEV__?: boolean };
+    const wasDevelopment = global.__DEV__;
+    global.__DEV__ = development;
+    try {
+      const { sentry, initialize } = load({ platform: 'ios' });
+      initialize();
+      expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ debug }));
+    } finally {
+      global.__DEV__ = wasDevelopment;
+    }
+  });
+
   it("sets up the crash-report client with the host's address and the release type", () => {
     const { host, sentry, initialize } = load({ platform: 'ios', releaseType: 'preprod' });
     initialize();
@@ -93,7 +109,6 @@ describe('initialize', () => {
       expect.objectContaining({
         dsn: host.modules.BridgingAnalyticsModule?.CRASH_REPORT_DSN,
         environment: 'preprod',
-        debug: true,
         enableNative: true,
         enableNativeCrashHandling: true,
       }),
@@ -212,10 +227,15 @@ describe('tags that arrive later', () => {
 });
 
 describe('crash reports the client makes itself', () => {
-  it('get card numbers masked and secret data redacted', () => {
+  function scrubbers() {
     const { sentry, initialize } = load({ platform: 'ios' });
     initialize();
     const { beforeBreadcrumb, beforeSend } = sentry.init!.mock.calls[0]?.[0] ?? {};
+    return { beforeBreadcrumb, beforeSend };
+  }
+
+  it('get card numbers masked and secret data redacted', () => {
+    const { beforeBreadcrumb, beforeSend } = scrubbers();
 
     expect(
       beforeBreadcrumb({
@@ -241,5 +261,90 @@ describe('crash reports the client makes itself', () => {
       message: 'refused ************1111',
       exception: { values: [{ type: 'Error', value: 'card ************1111' }] },
     });
+  });
+
+  it.each([
+    ['a request', 'fetch', 'url'],
+    ['a request of the older kind', 'xhr', 'url'],
+    ['a navigation, where it came from', 'navigation', 'from'],
+    ['a navigation, where it went', 'navigation', 'to'],
+  ])('name the address of %s without query or fragment', (_case, category, key) => {
+    const { beforeBreadcrumb } = scrubbers();
+    const address = 'https://jo:pw@api.nivora.test/v2/pin?token=abc&email=jo%40x.test#frag';
+    expect(
+      beforeBreadcrumb({ category, data: { [key]: address, method: 'PUT', status_code: 204 } }),
+    ).toEqual({
+      category,
+      data: { [key]: 'https://api.nivora.test/v2/pin', method: 'PUT', status_code: 204 },
+    });
+  });
+
+  it('keep the data of other breadcrumbs whole but for secrets', () => {
+    const { beforeBreadcrumb } = scrubbers();
+    expect(beforeBreadcrumb({ category: 'ui.click', data: { to: 'a?b' } })).toEqual({
+      category: 'ui.click',
+      data: { to: 'a?b' },
+    });
+  });
+
+  it('apply the rule at any depth of an event', () => {
+    const { beforeSend } = scrubbers();
+    const traceId = '12345678901234567890123456789012';
+    const event = {
+      event_id: '0123456789012345678901234567890a',
+      message: 'refused for aroha.ngata@example.co.nz',
+      extra: {
+        payment: { card: { number: '4111-1111-1111-1111', cvv: '123' } },
+        list: [{ pin: '1234' }],
+      },
+      contexts: {
+        trace: { trace_id: traceId, span_id: '1234567890123456' },
+        form: { fields: { passwordConfirmation: 'hunter2', voucherNumber: '1234567890123456' } },
+      },
+      tags: { sessionId: 'S-1', email: 'mere.tane@example.co.nz', screen: 'Top Up' },
+      user: { email: 'liam.walker@example.co.nz', id: 'u1' },
+      request: {
+        url: 'https://api.nivora.test/pay?ref=PAY-1#x',
+        query_string: 'ref=PAY-1',
+        method: 'POST',
+        headers: { Authorization: 'Bearer eyJ', Cookie: 'sid=1', 'Content-Type': 'text/plain' },
+        data: { new_pin: '4321', connection_id: '0211234567' },
+      },
+      breadcrumbs: [{ category: 'fetch', data: { url: 'https://api.nivora.test/x?token=1' } }],
+    };
+
+    expect(beforeSend(event)).toEqual({
+      event_id: '0123456789012345678901234567890a',
+      message: 'refused for [email]',
+      extra: {
+        payment: { card: { number: '****-****-****-1111', cvv: '[redacted]' } },
+        list: [{ pin: '[redacted]' }],
+      },
+      contexts: {
+        trace: { trace_id: traceId, span_id: '1234567890123456' },
+        form: { fields: { passwordConfirmation: '[redacted]', voucherNumber: '[redacted]' } },
+      },
+      tags: { sessionId: '[redacted]', email: '[email]', screen: 'Top Up' },
+      user: { email: '[email]', id: 'u1' },
+      request: {
+        url: 'https://api.nivora.test/pay',
+        method: 'POST',
+        headers: {
+          Authorization: '[redacted]',
+          Cookie: '[redacted]',
+          'Content-Type': 'text/plain',
+        },
+        data: { new_pin: '[redacted]', connection_id: '0211234567' },
+      },
+      breadcrumbs: [{ category: 'fetch', data: { url: 'https://api.nivora.test/x' } }],
+    });
+    expect(event.extra.list[0]?.pin).toBe('1234');
+  });
+
+  it('survive a report that refers to itself', () => {
+    const { beforeSend } = scrubbers();
+    const extra: Record<string, unknown> = { note: 'x' };
+    extra.self = extra;
+    expect(beforeSend({ extra })).toEqual({ extra: { note: 'x', self: '[redacted]' } });
   });
 });

@@ -86,3 +86,15 @@ export function maskEmailAddresses(text: string): string {
 export function maskPersonalData(text: string): string {
   return maskEmailAddresses(maskCardNumbers(text));
 }
+
+// Everything between the scheme and an "@" before the path is a user name and password.
+const USER_INFO = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i;
+
+/**
+ * An address as it may be logged: queries and fragments carry payment references, tokens and
+ * e-mail addresses, and user information a password, so only the scheme, host and path are kept.
+ */
+export function loggableAddress(url: string): string {
+  const [beforeQuery = ''] = url.split(/[?#]/, 1);
+  return beforeQuery.replace(USER_INFO, '$1');
+}

@@ -384,6 +384,16 @@ describe('results', () => {
     expect(failure).toMatchObject({ code: 404, message: 'Contact not found' });
   });
 
+  it('reports an unparseable answer by the address alone, without the query', async () => {
+    fixture.api.script('getOrderingContactDetailsByEmail', { status: 502, rawBody: '<html>' });
+    await failureOf(rest().getOrderingContactDetailsByEmail('mere.tane@example.co.nz'));
+    const { nonFatalErrors } = fixture.host.analytics;
+    expect(nonFatalErrors[0]?.message).toContain(
+      `A response from "${fixture.baseUrl}ordering/order/contactDetails" couldn't be parsed.`,
+    );
+    expect(JSON.stringify(nonFatalErrors)).not.toMatch(/mere|email=/);
+  });
+
   it('gives null for an empty spend answer', async () => {
     fixture.api.script('getSpendHistory', { status: 200 });
     await expect(

@@ -1,4 +1,4 @@
-import { Analytics } from '../analytics';
+import { Analytics, loggableAddress } from '../analytics';
 import { isRecord } from '../common';
 import { NETWORK_FAILURE_MESSAGE, NativeBridge, type HostResponse } from '../host';
 import { hasMember } from './answerReading';
@@ -100,7 +100,7 @@ export async function unwrapResponse(response: HostResponse): Promise<JsonValue>
     const parserMessage = messageOf(parseError);
     Analytics.getInstance('API').logNonFatalError(
       new Error(
-        `A response from "${response.url}" couldn't be parsed. JSON parse error "${parserMessage}"`,
+        `A response from "${loggableAddress(response.url)}" couldn't be parsed. JSON parse error "${parserMessage}"`,
       ),
     );
     throw ApiResponseError.createFromUnparseableResponse(response, parseError);

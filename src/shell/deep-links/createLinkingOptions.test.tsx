@@ -59,7 +59,8 @@ describe('the start link handed over by the host', () => {
     ['nivoraapp://plan-upgrade35-2023', 'router://plan-upgrade/PlanUpgrade352023'],
   ])('%s opens %s', async (initialUrl, address) => {
     await expect(planUpgradeOptions(initialUrl).getInitialURL!()).resolves.toBe(address);
-    expect(breadcrumbs()).toEqual([started(initialUrl), navigating(address)]);
+    // Logged by scheme, host and path: what a query or fragment hands over stays out.
+    expect(breadcrumbs()).toEqual([started(initialUrl.split(/[?#]/)[0]!), navigating(address)]);
     expect(nonFatalErrors()).toEqual([]);
     expect(Linking.getInitialURL).not.toHaveBeenCalled();
   });
@@ -68,9 +69,9 @@ describe('the start link handed over by the host', () => {
     ['a scheme in capitals', 'NIVORAAPP://plan-upgrade55-2022'],
     ['a scheme in mixed case', 'nivoraApp://plan-upgrade55-2022'],
     ['a web address', 'https://www.nivora.co.nz/plan-upgrade55-2022'],
-  ])('%s is ignored beyond the start breadcrumb', async (_kind, initialUrl) => {
+  ])('%s is ignored and not logged', async (_kind, initialUrl) => {
     await expect(planUpgradeOptions(initialUrl).getInitialURL!()).resolves.toBeUndefined();
-    expect(breadcrumbs()).toEqual([started(initialUrl)]);
+    expect(breadcrumbs()).toEqual([]);
     expect(nonFatalErrors()).toEqual([]);
     expect(Linking.getInitialURL).not.toHaveBeenCalled();
   });
@@ -169,15 +170,14 @@ describe('links delivered while the root is open', () => {
     const listener = jest.fn();
     planUpgradeOptions().subscribe!(listener);
 
-    openUrl('nivoraapp://plan-upgrade40-2022');
-    openUrl('https://www.nivora.co.nz/');
+    openUrl('nivoraapp://plan-upgrade40-2022?ref=PAY-1#token=abc');
+    openUrl('https://www.nivora.co.nz/?email=jo@x.test');
     openUrl('nivoraapp://elsewhere');
 
     expect(listener.mock.calls).toEqual([['router://plan-upgrade/PlanUpgrade402022']]);
     expect(breadcrumbs()).toEqual([
       'Received URL="nivoraapp://plan-upgrade40-2022"',
       navigating('router://plan-upgrade/PlanUpgrade402022'),
-      'Received URL="https://www.nivora.co.nz/"',
       'Received URL="nivoraapp://elsewhere"',
     ]);
     expect(nonFatalErrors()).toEqual(['Deep-linking URL cannot be handled']);

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { Analytics } from '../../core/analytics';
+import { Analytics, loggableAddress } from '../../core/analytics';
 import { parseDeepLink, type ParsedDeepLink } from './parseDeepLink';
 
 export const APP_LINK_PREFIX = 'nivoraapp://';
@@ -20,6 +20,14 @@ export interface DeepLinkSetup<ParamList extends object> {
 
 const logger = Analytics.getInstance();
 
+// Links of other apps are none of ours to log, and queries and fragments carry what a link hands
+// over (references, tokens): only the app's own links are logged, by scheme, host and path.
+function logOwnLink(description: string, url: string): void {
+  if (url.startsWith(APP_LINK_PREFIX)) {
+    logger.leaveBreadcrumb(`${description}="${loggableAddress(url)}"`);
+  }
+}
+
 function resolveLink(url: string | null | undefined, mapper: DeepLinkMapper): string | undefined {
   // The scheme is compared as written: links of any other scheme or case are not ours.
   if (!url || !url.startsWith(APP_LINK_PREFIX)) {
@@ -32,7 +40,7 @@ function resolveLink(url: string | null | undefined, mapper: DeepLinkMapper): st
       return undefined;
     }
     const address = `${ROUTER_PREFIX}${path}`;
-    logger.leaveBreadcrumb(`Navigating to "${address}"`);
+    logger.leaveBreadcrumb(`Navigating to "${loggableAddress(address)}"`);
     return address;
   } catch (error) {
     logger.logNonFatalError(error);
@@ -64,12 +72,12 @@ export function createLinkingOptions<ParamList extends object>({
       if (!startLink) {
         return undefined;
       }
-      logger.leaveBreadcrumb(`Started with initialURL="${startLink}"`);
+      logOwnLink('Started with initialURL', startLink);
       return resolveLink(startLink, mapper);
     },
     subscribe(listener) {
       const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
-        logger.leaveBreadcrumb(`Received URL="${url}"`);
+        logOwnLink('Received URL', url);
         const address = resolveLink(url, mapper);
         if (address) {
           listener(address);
