@@ -1,11 +1,15 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { NativeModules, View, type StyleProp, type ViewStyle } from 'react-native-web';
 import { hostViewStandIn } from './hostViews';
+import { provideRootElements } from './rootElement';
 
 export * from 'react-native-web';
 // The back button, app state and links are played by the sandbox host, in place of the browser's.
 export { AppState, BackHandler, Linking } from './platformEvents';
 export { Animated } from './animated';
+
+// A root's modals show in the element the root was started in.
+provideRootElements();
 
 // What follows stands in for the parts of react-native that react-native-web leaves out.
 // Libraries with native views or TurboModules (react-native-svg among them) reach for these

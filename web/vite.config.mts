@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Alias } from 'vite';
 import { buildDirFor } from './buildFolders.mjs';
 import { flowAndJsxPass } from './config/babelPass.mts';
+import { libraryFileSwaps } from './config/libraryFileSwaps.mts';
 
 const webDir = path.dirname(fileURLToPath(import.meta.url));
 const repoRoot = path.resolve(webDir, '..');
@@ -16,6 +17,11 @@ const webStandIns: Record<string, string> = {
   'react-native-device-info': shim('device-info.ts'),
   '@sentry/react-native': shim('sentry.ts'),
 };
+
+// Library files swapped for the browser build, by the end of their resolved path.
+const librarySwaps = libraryFileSwaps({
+  'react-native-web/dist/exports/Modal/ModalPortal.js': shim('ModalPortal.tsx'),
+});
 
 const exactly = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
 
@@ -46,19 +52,23 @@ export default defineConfig(({ command }) => ({
     __DEV__: JSON.stringify(command === 'serve'),
     global: 'globalThis',
   },
-  plugins: [{ ...flowAndJsxPass(), enforce: 'pre' }, react()],
+  plugins: [{ ...flowAndJsxPass(), enforce: 'pre' }, { ...librarySwaps, enforce: 'pre' }, react()],
   optimizeDeps: {
     // The pre-bundler resolves on its own; without the web extensions it reads react-native's Flow.
-    rolldownOptions: { resolve: { extensions }, plugins: [flowAndJsxPass()] },
+    rolldownOptions: { resolve: { extensions }, plugins: [flowAndJsxPass(), librarySwaps] },
   },
   build: {
     outDir: path.join(repoRoot, buildDirFor(process.env)),
     emptyOutDir: true,
     // A whole app bundle in one chunk is the norm for React Native; the warning is noise here.
     chunkSizeWarningLimit: 2048,
-    // The kit catalogue is a developer page of its own beside the sandbox host.
+    // The kit catalogue and the spend graph are developer pages beside the sandbox host.
     rollupOptions: {
-      input: { main: path.join(webDir, 'index.html'), kit: path.join(webDir, 'kit.html') },
+      input: {
+        main: path.join(webDir, 'index.html'),
+        kit: path.join(webDir, 'kit.html'),
+        spendGraph: path.join(webDir, 'spend-graph.html'),
+      },
     },
   },
   server: { fs: { allow: [repoRoot] } },

@@ -350,6 +350,24 @@ export const cases: E2eCase[] = [
       assert.equal(await view(page, 'DashboardView').count(), 0);
     },
   },
+  ...[1400, 412].map(
+    (width): E2eCase => ({
+      name: `at ${width} px wide the dashboard's balance dialog covers the phone's screen and nothing else`,
+      async run(page) {
+        await page.setViewportSize({ width, height: 900 });
+        await signIn(page, 'payMonthly');
+        await page.getByTestId('host-dashboard-dialog-minutes').click();
+        await page.getByText('PLACEHOLDER').waitFor();
+
+        const modal = await page.locator('[aria-modal="true"]').boundingBox();
+        const phone = await page.locator('.host-phone-screen').boundingBox();
+        assert.ok(modal && phone, 'no dialog layer or phone screen');
+        assert.deepEqual(modal, phone, 'the dialog layer is not the phone screen');
+        // What lies beside the phone stays within reach while the dialog shows.
+        await page.getByTestId('host-back').click({ trial: true, timeout: 2_000 });
+      },
+    }),
+  ),
   ...NUMBER_SWITCHES.map(switchCase),
   ...KIND_MENUS.map(kindMenuCase),
   ...MENU_ROUTES.map(menuRoutesCase),
