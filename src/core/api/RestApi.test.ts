@@ -300,6 +300,28 @@ describe('ids in request paths', () => {
     expect(platformFetch).not.toHaveBeenCalled();
   });
 
+  const operationsWithIds: [string, (id: string) => Promise<unknown>][] = [
+    ['the ordering catalogue', id => rest().getOrderingCatalog(id)],
+    ['an order', id => rest().submitOrder(id, {})],
+    ['contact-us', id => rest().submitContactUsForm(id, 'consumer', 'a@b.nz', 'x', 'y')],
+    ['a plan upgrade', id => rest().upgradePlan(id, 'plan-upgrade40-202207')],
+    ['a number’s transactions', id => rest().getSingleConnectionSpendTransactions(id, 1)],
+    ['a billing profile’s transactions', id => rest().getMultiConnectionSpendTransactions(id, 0)],
+    ['a PIN reset', id => rest().resetPIN(id, '2468')],
+    ['the spend', id => rest().getSpendHistory(id, '2024-01-01', '2024-12-31')],
+  ];
+
+  // Written as they are, these would leave their segment: "connections/../pin" is "pin".
+  it.each(
+    operationsWithIds.flatMap(([operation, call]) =>
+      ['.', '..', ''].map(id => [operation, JSON.stringify(id), id, call] as const),
+    ),
+  )('refuse in %s the id %s, sending nothing', async (_operation, _shown, id, call) => {
+    const failure = await failureOf(call(id));
+    expect(failure).toEqual(new TypeError(`"${id}" cannot stand for an id in a request path`));
+    expect(platformFetch).not.toHaveBeenCalled();
+  });
+
   it('fail as a rejection, sending nothing, for an id that cannot be written as UTF-8', async () => {
     const outcome = rest().getSingleConnectionSpendTransactions('021\uD800');
     await expect(outcome).rejects.toBeInstanceOf(URIError);

@@ -1,5 +1,14 @@
-/** An id written into a request path stays one segment, whatever characters it holds. */
-export const pathSegment = (id: string): string => encodeURIComponent(id);
+// Escaping leaves these as they are, and as segments they mean the current folder, the one above
+// and the collection itself: `resetPIN("..", …)` would reach "pin".
+const NOT_AN_ID_SEGMENT = new Set(['', '.', '..']);
+
+/** An id written into a request path stays one segment of its own, whatever characters it holds. */
+export function pathSegment(id: string): string {
+  if (NOT_AN_ID_SEGMENT.has(id)) {
+    throw new TypeError(`"${id}" cannot stand for an id in a request path`);
+  }
+  return encodeURIComponent(id);
+}
 
 const PLAIN_SEGMENT = /^[A-Za-z0-9._~-]+$/;
 
