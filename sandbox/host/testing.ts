@@ -66,6 +66,30 @@ export async function until(condition: () => boolean, what = 'the condition'): P
   }
 }
 
+/**
+ * Holds back the answers to requests whose address contains a given text until the test lets
+ * them through, so it decides in which order answers arrive. The server has answered by then;
+ * only the bundle has not heard. Undone by `jest.restoreAllMocks()`.
+ */
+export function holdBackAnswers() {
+  const realFetch = globalThis.fetch;
+  const gates: Array<{ addressPart: string; opened: Promise<void> }> = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    const address = input instanceof Request ? input.url : String(input);
+    await gates.find(gate => address.includes(gate.addressPart))?.opened;
+    return response;
+  });
+  return {
+    /** Holds the answers to addresses containing `addressPart`; call the result to let them go. */
+    hold(addressPart: string): () => void {
+      const gate = deferred<void>();
+      gates.push({ addressPart, opened: gate.promise });
+      return () => gate.resolve();
+    },
+  };
+}
+
 /** Fakes the clock but leaves the queues that the sandbox's I/O and `settle` run on. */
 export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });

@@ -1,8 +1,9 @@
 import { createPagedListReducer, type PagedListState } from '../pagedList';
-import { MultiConnectionSpendTransactionsActionTypes } from './actions';
+import { MultiConnectionSpendTransactionsActionTypes, keyOfSelection } from './actions';
 
 export type MultiConnectionSpendTransactionsState = PagedListState;
 
 export const multiConnectionSpendTransactionsReducer = createPagedListReducer(
   MultiConnectionSpendTransactionsActionTypes,
+  keyOfSelection,
 );

@@ -1,13 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { actLoad as actLoadContactNames } from '../Contacts';
-import { selectSelectedBillingProfileId, type SettingsSlice } from '../Settings';
+import type { SettingsSlice } from '../Settings';
 import {
   createPagedListWatchers,
   isConnectionTransaction,
   type TransactionPage,
 } from '../pagedList';
-import { MultiConnectionSpendTransactionsActionTypes, listActions } from './actions';
+import {
+  MultiConnectionSpendTransactionsActionTypes,
+  keyOfSelection,
+  listActions,
+} from './actions';
 import { loadMultiConnectionSpendTransactions } from './loadMultiConnectionSpendTransactions';
 import type { MultiConnectionSpendTransactionsSlice } from './selectors';
 
@@ -26,7 +30,7 @@ export const watchers = createPagedListWatchers({
   actions: listActions,
   selectList: (state: MultiConnectionSpendTransactionsSlice & SettingsSlice) =>
     state.MultiConnectionSpendTransactions,
-  selectKey: selectSelectedBillingProfileId,
+  keyOf: keyOfSelection,
   loadPage: loadMultiConnectionSpendTransactions,
   beforeStoring: loadContactNames,
 });

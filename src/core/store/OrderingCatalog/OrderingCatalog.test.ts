@@ -1,18 +1,13 @@
 import { setTimeout as realSetTimeout } from 'timers';
 import { SANDBOX_CUSTOMERS } from '../../../../sandbox/api';
 import type { CustomerKey } from '../../../../sandbox/host';
-import {
-  operatorServerForFile,
-  startStore,
-  until,
-  type RunMode,
-} from '../../../../sandbox/host/testing';
+import { operatorServerForFile, startStore, until } from '../../../../sandbox/host/testing';
 
 const server = operatorServerForFile();
 
 /** A store of its own under a fresh sandbox host that talks to the sandbox API. */
-function startCatalogueStore(customer: CustomerKey = 'family', mode: RunMode = 'hosted') {
-  const started = startStore({ customer, mode, server, keepTrail: true });
+function startCatalogueStore(customer: CustomerKey = 'family') {
+  const started = startStore({ customer, server, keepTrail: true });
   const catalogue = () => started.store.getState().OrderingCatalog;
   return { ...started, catalogue };
 }
@@ -112,27 +107,6 @@ describe('OrderingCatalog: a catalogue loading or loaded is not asked for again'
     expect(test.catalogue().status).toBe('loading');
   });
 
-  it('keeps a loaded catalogue, even when another number is selected', async () => {
-    // Only the full app changes the selection without a reset.
-    const test = startCatalogueStore('family', 'full app');
-    test.store.dispatch(test.actLoggedIn());
-    await until(
-      () => test.selectSelectedConnectionId(test.store.getState()) !== null,
-      'a selection',
-    );
-    await loadCatalogue(test);
-    const loaded = test.catalogue();
-
-    const hemi = SANDBOX_CUSTOMERS.family.connections[1].id;
-    test.store.dispatch(test.actSetSelectConnection(hemi));
-    await until(() => test.selectSelectedConnectionId(test.store.getState()) === hemi, 'Hemi');
-    test.store.dispatch(test.actLoadOrderingCatalog());
-    await pause(20);
-
-    expect(catalogueRequests()).toHaveLength(1);
-    expect(test.catalogue()).toBe(loaded);
-  });
-
   it('asks again after a failed load', async () => {
     const test = startCatalogueStore();
     await signIn(test);
@@ -180,7 +154,7 @@ describe('OrderingCatalog: a catalogue loading or loaded is not asked for again'
     await until(() => catalogueRequests().length === 2, 'the second request');
     await pause(150);
 
-    expect(test.catalogue()).toEqual({ status: 'loading' });
+    expect(test.catalogue()).toEqual({ status: 'loading', belongsTo: MERE });
     expect(test.trail.map(action => action.type)).not.toContain('OrderingCatalog/LOADED');
   });
 });
@@ -202,6 +176,7 @@ describe('OrderingCatalog: failed loads', () => {
     ],
     ['a failure without a message', 'family' as const, { status: 500 }, ''],
   ])('holds the message of %s', async (_case, customer, script, message) => {
+    const [{ id: number }] = SANDBOX_CUSTOMERS[customer].connections;
     const test = startCatalogueStore(customer);
     await signIn(test);
     if (script) {
@@ -210,7 +185,12 @@ describe('OrderingCatalog: failed loads', () => {
 
     await loadCatalogue(test);
 
-    expect(test.catalogue()).toEqual({ status: 'loadingErrored', data: null, error: message });
+    expect(test.catalogue()).toEqual({
+      status: 'loadingErrored',
+      data: null,
+      error: message,
+      belongsTo: number,
+    });
     expect(test.selectOrderingCatalogLoadingError(test.store.getState())).toBe(message);
     expect(test.selectOrderingCatalogWithOrderType('GroupPlan')(test.store.getState())).toBeNull();
   });

@@ -1,7 +1,10 @@
 import type { OrderingCatalogRecord } from '../../api';
+import { normalizeConnectionId } from '../../common';
+import { selectionReplacedBy } from '../Settings';
 import { DataProviderStatus, type BranchReducer } from '../shared';
 import {
   OrderingCatalogActionTypes,
+  type CatalogueRequestAction,
   type OrderingCatalogErroredAction,
   type OrderingCatalogLoadedAction,
 } from './actions';
@@ -13,6 +16,8 @@ export interface OrderingCatalogState {
   readonly data?: OrderingCatalogRecord | null;
   /** Null after a load; the failure's message (maybe empty) after a failed one. */
   readonly error?: string | null;
+  /** The connection (normalised) the catalogue was last asked for; absent before the first load. */
+  readonly belongsTo?: string;
 }
 
 const initialState: OrderingCatalogState = {};
@@ -28,32 +33,46 @@ function messageOf(failure: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+const connectionOf = (connectionId: string | null): string | null =>
+  connectionId === null ? null : normalizeConnectionId(connectionId);
+
 export const orderingCatalogReducer: BranchReducer<OrderingCatalogState> = (
   state = initialState,
   action,
 ) => {
+  const selection = selectionReplacedBy(action);
+  if (selection) {
+    // What one number may order says nothing of another's.
+    return state.belongsTo === undefined || state.belongsTo === connectionOf(selection.connectionId)
+      ? state
+      : initialState;
+  }
+  // The types name our own creators, so the actions have their shapes.
+  const { belongsTo } = action as CatalogueRequestAction;
+  const awaited = statusOf(state) === DataProviderStatus.LOADING && belongsTo === state.belongsTo;
   switch (action.type) {
     case OrderingCatalogActionTypes.LOADING: {
       const status = statusOf(state);
       return status === DataProviderStatus.IDLE || status === DataProviderStatus.LOADING_ERRORED
-        ? { ...state, status: DataProviderStatus.LOADING }
+        ? { ...state, status: DataProviderStatus.LOADING, belongsTo }
         : state;
     }
     case OrderingCatalogActionTypes.LOADED:
-      // The types name our own creators, so the payloads have their shapes.
-      return statusOf(state) === DataProviderStatus.LOADING
+      return awaited
         ? {
             status: DataProviderStatus.LOADED,
             data: (action as OrderingCatalogLoadedAction).payload,
             error: null,
+            belongsTo,
           }
         : state;
     case OrderingCatalogActionTypes.ERRORED:
-      return statusOf(state) === DataProviderStatus.LOADING
+      return awaited
         ? {
             status: DataProviderStatus.LOADING_ERRORED,
             data: null,
             error: messageOf((action as OrderingCatalogErroredAction).payload),
+            belongsTo,
           }
         : state;
     default:

@@ -17,9 +17,9 @@ async function fetchCatalogue(connectionId: string): Promise<OrderingCatalogReco
 function* fetchAndPut(connectionId: string) {
   try {
     const catalogue: OrderingCatalogRecord = yield call(fetchCatalogue, connectionId);
-    yield put(actLoaded(catalogue));
+    yield put(actLoaded(catalogue, connectionId));
   } catch (failure) {
-    yield put(actErrored(failure));
+    yield put(actErrored(failure, connectionId));
   }
 }
 
@@ -28,14 +28,15 @@ function* loadCatalogue() {
   if (status === DataProviderStatus.LOADING || status === DataProviderStatus.LOADED) {
     return;
   }
-  const connectionId: string | null = yield select(selectSelectedConnectionId);
-  if (!connectionId) {
+  const selectedId: string | null = yield select(selectSelectedConnectionId);
+  if (!selectedId) {
     return;
   }
-  yield put(actLoading());
-  // The branch holds one catalogue for whichever connection is selected: an answer that comes
-  // after a reset may be another connection's, and must not fill a load started since.
-  yield race([call(fetchAndPut, normalizeConnectionId(connectionId)), take(PRELOAD)]);
+  const connectionId = normalizeConnectionId(selectedId);
+  yield put(actLoading(connectionId));
+  // A reset starts everything afresh: an answer to a load from before it must not fill a load
+  // started since, whichever connection that is for.
+  yield race([call(fetchAndPut, connectionId), take(PRELOAD)]);
 }
 
 export function* watchers() {

@@ -34,5 +34,7 @@ export {
   selectSelectedAccountId,
   selectSelectedBillingProfileId,
   selectSelectedConnectionId,
+  selectSelectedIds,
+  selectionReplacedBy,
 } from './selectors';
-export type { SettingsSlice } from './selectors';
+export type { SelectedIds, SettingsSlice } from './selectors';

@@ -1,5 +1,6 @@
 import type { AccountSummary, CurrentSelection } from '../../host';
-import type { DataProviderStatus } from '../shared';
+import type { DataProviderStatus, StoreAction } from '../shared';
+import { SettingsActionTypes, type SelectionPreloadedAction } from './actions';
 import type { AppState, SettingsState } from './reducer';
 
 export interface SettingsSlice {
@@ -36,6 +37,36 @@ export const selectSelectedConnectionId = (state: SettingsSlice): string | null 
 
 export const selectSelectedBillingProfileId = (state: SettingsSlice): string | null =>
   idOrNull(selectCurrentSelection(state)?.selectedBillingProfileId);
+
+/** What the data of branches bound to the selection belongs to. */
+export interface SelectedIds {
+  readonly connectionId: string | null;
+  readonly billingProfileId: string | null;
+}
+
+const selectedIdsOf = (selection: CurrentSelection | null | undefined): SelectedIds => ({
+  connectionId: idOrNull(selection?.selectedConnectionId),
+  billingProfileId: idOrNull(selection?.selectedBillingProfileId),
+});
+
+export const selectSelectedIds = (state: SettingsSlice): SelectedIds =>
+  selectedIdsOf(selectCurrentSelection(state));
+
+/**
+ * The ids of the selection an action puts in place of the current one (none after a failed
+ * load), or null for an action that leaves the selection as it is.
+ */
+export function selectionReplacedBy(action: StoreAction): SelectedIds | null {
+  switch (action.type) {
+    case SettingsActionTypes.SELECTION_PRELOADED:
+      // The type names our own creator, so the payload has its shape.
+      return selectedIdsOf((action as SelectionPreloadedAction).payload);
+    case SettingsActionTypes.SELECTION_ERRORED:
+      return selectedIdsOf(undefined);
+    default:
+      return null;
+  }
+}
 
 export const selectSelectedAccountId = (state: SettingsSlice): string | null =>
   idOrNull(selectCurrentSelection(state)?.selectedAccountId);

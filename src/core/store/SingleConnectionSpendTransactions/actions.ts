@@ -1,3 +1,4 @@
+import type { SelectedIds } from '../Settings';
 import { pagedListActionCreators, pagedListActionTypes } from '../pagedList';
 
 export const SingleConnectionSpendTransactionsActionTypes = pagedListActionTypes(
@@ -7,3 +8,6 @@ export const SingleConnectionSpendTransactionsActionTypes = pagedListActionTypes
 export const listActions = pagedListActionCreators(SingleConnectionSpendTransactionsActionTypes);
 
 export const { actLoad, actRefresh } = listActions;
+
+/** The list holds the lines of the selected connection. */
+export const keyOfSelection = (selection: SelectedIds): string | null => selection.connectionId;

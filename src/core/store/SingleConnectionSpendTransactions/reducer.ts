@@ -1,8 +1,9 @@
 import { createPagedListReducer, type PagedListState } from '../pagedList';
-import { SingleConnectionSpendTransactionsActionTypes } from './actions';
+import { SingleConnectionSpendTransactionsActionTypes, keyOfSelection } from './actions';
 
 export type SingleConnectionSpendTransactionsState = PagedListState;
 
 export const singleConnectionSpendTransactionsReducer = createPagedListReducer(
   SingleConnectionSpendTransactionsActionTypes,
+  keyOfSelection,
 );

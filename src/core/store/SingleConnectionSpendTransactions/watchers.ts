@@ -1,6 +1,10 @@
-import { selectSelectedConnectionId, type SettingsSlice } from '../Settings';
+import type { SettingsSlice } from '../Settings';
 import { createPagedListWatchers } from '../pagedList';
-import { SingleConnectionSpendTransactionsActionTypes, listActions } from './actions';
+import {
+  SingleConnectionSpendTransactionsActionTypes,
+  keyOfSelection,
+  listActions,
+} from './actions';
 import { loadSingleConnectionSpendTransactions } from './loadSingleConnectionSpendTransactions';
 import type { SingleConnectionSpendTransactionsSlice } from './selectors';
 
@@ -9,6 +13,6 @@ export const watchers = createPagedListWatchers({
   actions: listActions,
   selectList: (state: SingleConnectionSpendTransactionsSlice & SettingsSlice) =>
     state.SingleConnectionSpendTransactions,
-  selectKey: selectSelectedConnectionId,
+  keyOf: keyOfSelection,
   loadPage: loadSingleConnectionSpendTransactions,
 });

@@ -23,11 +23,19 @@ export function pagedListActionTypes<Branch extends string>(
   });
 }
 
-export interface PageLoadedAction<Type extends string = string> extends StoreAction<Type> {
+/**
+ * A request of the list and its outcome, with the connection or billing profile it is for. The
+ * key stays out of the payload, which the store's breadcrumbs write out.
+ */
+export interface PageRequestAction<Type extends string = string> extends StoreAction<Type> {
+  readonly belongsTo: string;
+}
+
+export interface PageLoadedAction<Type extends string = string> extends PageRequestAction<Type> {
   readonly payload: TransactionPage;
 }
 
-export interface PageErroredAction<Type extends string = string> extends StoreAction<Type> {
+export interface PageErroredAction<Type extends string = string> extends PageRequestAction<Type> {
   readonly payload: unknown;
 }
 
@@ -40,15 +48,26 @@ export function pagedListActionCreators<Branch extends string>(
     actLoad: (): StoreAction<typeof types.LOAD> => ({ type: types.LOAD }),
     /** Page 0 again; the lines held stay until its answer replaces them. */
     actRefresh: (): StoreAction<typeof types.REFRESH> => ({ type: types.REFRESH }),
-    actLoading: (): StoreAction<typeof types.LOADING> => ({ type: types.LOADING }),
-    actRefreshing: (): StoreAction<typeof types.REFRESHING> => ({ type: types.REFRESHING }),
-    actLoaded: (page: TransactionPage): PageLoadedAction<typeof types.LOADED> => ({
+    actLoading: (belongsTo: string): PageRequestAction<typeof types.LOADING> => ({
+      type: types.LOADING,
+      belongsTo,
+    }),
+    actRefreshing: (belongsTo: string): PageRequestAction<typeof types.REFRESHING> => ({
+      type: types.REFRESHING,
+      belongsTo,
+    }),
+    actLoaded: (
+      page: TransactionPage,
+      belongsTo: string,
+    ): PageLoadedAction<typeof types.LOADED> => ({
       type: types.LOADED,
       payload: page,
+      belongsTo,
     }),
-    actErrored: (error: unknown): PageErroredAction<typeof types.ERRORED> => ({
+    actErrored: (error: unknown, belongsTo: string): PageErroredAction<typeof types.ERRORED> => ({
       type: types.ERRORED,
       payload: error,
+      belongsTo,
     }),
   };
 }

@@ -13,6 +13,7 @@ import {
 const OPERATION = 'getSingleConnectionSpendTransactions';
 const NOT_FOUND: ScriptedAnswer = { status: 404, body: { code: 404, message: 'Not found' } };
 const IN_FLIGHT: readonly DataProviderStatus[] = ['loading', 'loadingMore', 'refreshing'];
+const PREPAY_NUMBER = '0211234567';
 
 const server = operatorServerForFile();
 
@@ -159,7 +160,12 @@ describe('paged list: paging to the end', () => {
     list.script({ body: [], times: 1 });
     list.load();
     await list.settled();
-    expect(list.state()).toEqual({ data: [], status: 'loaded', loadedPages: 1 });
+    expect(list.state()).toEqual({
+      data: [],
+      status: 'loaded',
+      loadedPages: 1,
+      belongsTo: PREPAY_NUMBER,
+    });
 
     expect(await pagesAskedBy(list, list.load)).toEqual([]);
     expect(await pagesAskedBy(list, list.refresh)).toEqual([0]);
@@ -209,7 +215,12 @@ describe('paged list: failures and refreshes keep what is held', () => {
 
   it('starts again from page 0 after a failed first page', async () => {
     const list = await listIn('loadingErrored');
-    expect(list.state()).toEqual({ data: [], status: 'loadingErrored', loadedPages: 0 });
+    expect(list.state()).toEqual({
+      data: [],
+      status: 'loadingErrored',
+      loadedPages: 0,
+      belongsTo: PREPAY_NUMBER,
+    });
 
     list.load();
     await list.settled();
@@ -240,7 +251,12 @@ describe('paged list: failures and refreshes keep what is held', () => {
     list.refresh();
     await list.settled();
 
-    expect(list.state()).toEqual({ data: held, status: 'refreshingErrored', loadedPages: 1 });
+    expect(list.state()).toEqual({
+      data: held,
+      status: 'refreshingErrored',
+      loadedPages: 1,
+      belongsTo: PREPAY_NUMBER,
+    });
   });
 
   it('refreshes from idle to hold one page', async () => {

@@ -1,5 +1,6 @@
+import { selectionReplacedBy, type SelectedIds } from '../Settings';
 import { DataProviderStatus, type BranchReducer } from '../shared';
-import type { PageLoadedAction, PagedListActionTypes } from './pagedListActions';
+import type { PageLoadedAction, PageRequestAction, PagedListActionTypes } from './pagedListActions';
 import type { PagedListState, TransactionPage } from './types';
 
 export const EMPTY_PAGED_LIST: PagedListState = Object.freeze({
@@ -11,11 +12,11 @@ export const EMPTY_PAGED_LIST: PagedListState = Object.freeze({
 const withStatus = (state: PagedListState, status: DataProviderStatus): PagedListState =>
   state.status === status ? state : { ...state, status };
 
-function startLoading(state: PagedListState): PagedListState {
+function startLoading(state: PagedListState, belongsTo: string): PagedListState {
   switch (state.status) {
     case DataProviderStatus.IDLE:
     case DataProviderStatus.LOADING_ERRORED:
-      return { data: [], status: DataProviderStatus.LOADING, loadedPages: 0 };
+      return { data: [], status: DataProviderStatus.LOADING, loadedPages: 0, belongsTo };
     case DataProviderStatus.PARTLY_LOADED:
     case DataProviderStatus.LOADING_MORE_ERRORED:
       return withStatus(state, DataProviderStatus.LOADING_MORE);
@@ -32,6 +33,7 @@ function storePage(
   const hasLines = transactions.length > 0;
   const status = hasLines ? DataProviderStatus.PARTLY_LOADED : DataProviderStatus.LOADED;
   const firstPage = (): PagedListState => ({
+    ...state,
     data: transactions,
     status,
     loadedPages: hasLines ? pagesRead : 1,
@@ -44,6 +46,7 @@ function storePage(
       }
       return hasLines
         ? {
+            ...state,
             data: [...state.data, ...transactions],
             status,
             loadedPages: state.loadedPages + pagesRead,
@@ -62,22 +65,38 @@ const FAILED_STATUS: Partial<Record<DataProviderStatus, DataProviderStatus>> = {
   [DataProviderStatus.REFRESHING]: DataProviderStatus.REFRESHING_ERRORED,
 };
 
-/** The reducer of one paged list; answers change the list only while a request is under way. */
+/**
+ * The reducer of one paged list; answers change the list only while a request is under way,
+ * and only when they are for what the list was asked for.
+ */
 export function createPagedListReducer<Branch extends string>(
   types: PagedListActionTypes<Branch>,
+  keyOf: (selection: SelectedIds) => string | null,
 ): BranchReducer<PagedListState> {
   return (state = EMPTY_PAGED_LIST, action) => {
+    const selection = selectionReplacedBy(action);
+    if (selection) {
+      // Lines of the number or profile left behind must not show under the new one.
+      return state.belongsTo === undefined || state.belongsTo === keyOf(selection)
+        ? state
+        : EMPTY_PAGED_LIST;
+    }
+    // The types name the list's own creators, so the actions have their shapes.
+    const { belongsTo } = action as PageRequestAction;
     switch (action.type) {
       case types.LOADING:
-        return startLoading(state);
+        return startLoading(state, belongsTo);
       case types.REFRESHING:
-        return withStatus(state, DataProviderStatus.REFRESHING);
+        return state.status === DataProviderStatus.REFRESHING && state.belongsTo === belongsTo
+          ? state
+          : { ...state, status: DataProviderStatus.REFRESHING, belongsTo };
       case types.LOADED:
-        // The type names the list's own creator, so the payload has its shape.
-        return storePage(state, (action as PageLoadedAction).payload);
+        return belongsTo === state.belongsTo
+          ? storePage(state, (action as PageLoadedAction).payload)
+          : state;
       case types.ERRORED: {
         const failed = FAILED_STATUS[state.status];
-        return failed ? withStatus(state, failed) : state;
+        return failed && belongsTo === state.belongsTo ? withStatus(state, failed) : state;
       }
       default:
         return state;

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { selectSelectedIds, type SelectedIds, type SettingsSlice } from '../Settings';
 import { DataProviderStatus } from '../shared';
 import type { PagedListActionCreators, PagedListActionTypes } from './pagedListActions';
 import type { PageLoader, PagedListState, TransactionPage } from './types';
@@ -8,8 +9,8 @@ export interface PagedListMachine<Branch extends string, State> {
   readonly types: PagedListActionTypes<Branch>;
   readonly actions: PagedListActionCreators<Branch>;
   readonly selectList: (state: State) => PagedListState;
-  /** What the request is for, as the current selection holds it; null while nothing is selected. */
-  readonly selectKey: (state: State) => string | null;
+  /** What the requests are for, of a selection; null while it has nothing to ask for. */
+  readonly keyOf: (selection: SelectedIds) => string | null;
   readonly loadPage: PageLoader;
   /** Runs once a page has arrived and before it is stored. */
   readonly beforeStoring?: (page: TransactionPage) => SagaIterator<void>;
@@ -40,10 +41,11 @@ const REQUEST_UNDER_WAY: readonly DataProviderStatus[] = [
  * The watchers of one paged list. The status is tested and moved on before the request is sent,
  * so a LOAD or REFRESH that comes while one is under way does nothing.
  */
-export function createPagedListWatchers<Branch extends string, State>(
+export function createPagedListWatchers<Branch extends string, State extends SettingsSlice>(
   machine: PagedListMachine<Branch, State>,
 ) {
-  const { types, actions, selectList, selectKey, loadPage, beforeStoring } = machine;
+  const { types, actions, selectList, keyOf, loadPage, beforeStoring } = machine;
+  const selectKey = (state: State) => keyOf(selectSelectedIds(state));
 
   function* fetchPage(key: string, pageIndex: number): SagaIterator<void> {
     try {
@@ -51,9 +53,9 @@ export function createPagedListWatchers<Branch extends string, State>(
       if (beforeStoring) {
         yield call(beforeStoring, page);
       }
-      yield put(actions.actLoaded(page));
+      yield put(actions.actLoaded(page, key));
     } catch (error) {
-      yield put(actions.actErrored(error));
+      yield put(actions.actErrored(error, key));
     }
   }
 
@@ -65,7 +67,7 @@ export function createPagedListWatchers<Branch extends string, State>(
     if (pageIndex === null || !key) {
       return;
     }
-    yield put(actions.actLoading());
+    yield put(actions.actLoading(key));
     yield call(fetchPage, key, pageIndex);
   }
 
@@ -75,7 +77,7 @@ export function createPagedListWatchers<Branch extends string, State>(
     if (REQUEST_UNDER_WAY.includes(list.status) || !key) {
       return;
     }
-    yield put(actions.actRefreshing());
+    yield put(actions.actRefreshing(key));
     yield call(fetchPage, key, 0);
   }
 

@@ -6,6 +6,11 @@ export interface PagedListState {
   readonly data: readonly TransactionLine[];
   readonly status: DataProviderStatus;
   readonly loadedPages: number;
+  /**
+   * The connection or billing profile the list was last asked for; absent while nothing has
+   * been. Only answers for it are taken, and another selection empties the list.
+   */
+  readonly belongsTo?: string;
 }
 
 /**
