@@ -1,5 +1,5 @@
 import { isRecord, nonEmpty } from '../common';
-import type { JsonValue } from './apiRequest';
+import type { JsonValue } from './jsonValue';
 
 export type JsonRecord = Readonly<Record<string, JsonValue | undefined>>;
 

@@ -2,6 +2,7 @@ import { Analytics, loggableAddress } from '../analytics';
 import { isRecord } from '../common';
 import { NETWORK_FAILURE_MESSAGE, NativeBridge, type HostResponse } from '../host';
 import { hasMember } from './answerReading';
+import type { JsonValue } from './jsonValue';
 import { ApiResponseError } from './ApiResponseError';
 import { randomSource } from './randomSource';
 import { buildRequestAddress, type QueryParams } from './requestAddress';
@@ -28,14 +29,7 @@ export interface RequestOptions {
   signal?: AbortSignal | null;
 }
 
-/** A parsed JSON answer. */
-export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | JsonValue[]
-  | { [member: string]: JsonValue };
+export type { JsonValue };
 
 /**
  * Sends one exchange through the host's transport. The path is relative to the host's API
@@ -100,7 +94,9 @@ export async function unwrapResponse(response: HostResponse): Promise<JsonValue>
     const parserMessage = messageOf(parseError);
     Analytics.getInstance('API').logNonFatalError(
       new Error(
-        `A response from "${loggableAddress(response.url)}" couldn't be parsed. JSON parse error "${parserMessage}"`,
+        `A response from "${loggableAddress(
+          response.url,
+        )}" couldn't be parsed. JSON parse error "${parserMessage}"`,
       ),
     );
     throw ApiResponseError.createFromUnparseableResponse(response, parseError);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
 import { FeatureState, type SupportedFeatures } from '../../host';
-import { selectSupportedFeatureState } from '../Features';
-import { useStoreSelector } from '../hooks';
+import { selectSupportedFeatureState, type FeaturesSlice } from '../Features';
 import { disableSupportedFeature, enableSupportedFeature } from './featureSwitch';
 
 export interface SupportedFeatureControl {
@@ -18,7 +18,11 @@ export interface SupportedFeatureControl {
  * the new state through its feature-state event.
  */
 export function useSupportedFeature(feature: SupportedFeatures): SupportedFeatureControl {
-  const state = useStoreSelector(selectSupportedFeatureState(feature)) ?? null;
+  // Read without the store's hook: its root state is made of every branch, this one included,
+  // so a branch that used it would depend on itself.
+  const state =
+    useSelector<FeaturesSlice, FeatureState | undefined>(selectSupportedFeatureState(feature)) ??
+    null;
   const enable = useCallback(() => {
     enableSupportedFeature(feature, state);
   }, [feature, state]);

@@ -1,0 +1,8 @@
+/** A parsed JSON answer. */
+export type JsonValue =
+  | null
+  | boolean
+  | number
+  | string
+  | JsonValue[]
+  | { [member: string]: JsonValue };
