@@ -10,6 +10,7 @@ import {
   operatorServerForFile,
   type StoreFixture,
 } from '../pagedList/storeTestSupport';
+import { MOST_PAGES_PER_LOAD } from './loadMultiConnectionSpendTransactions';
 
 const OPERATION = 'getMultiConnectionSpendTransactions';
 const FAMILY = SANDBOX_CUSTOMERS.family;
@@ -92,6 +93,30 @@ describe('MultiConnectionSpendTransactions: debit adjustments', () => {
     expect(asked()).toEqual([0, 1]);
     expect(state()).toMatchObject(expected);
     expect(state().data.every(line => line.description !== 'Debit Adjustment')).toBe(true);
+  });
+
+  it('reads a bounded number of pages per load from a server that only sends adjustments', async () => {
+    const { state, load, asked } = await familyList();
+    server.api.script(OPERATION, { body: ADJUSTMENTS_ONLY });
+    const pages = (from: number) => [...Array(MOST_PAGES_PER_LOAD).keys()].map(page => from + page);
+
+    await load();
+
+    expect(asked()).toEqual(pages(0));
+    expect(state()).toMatchObject({
+      status: 'partlyLoaded',
+      loadedPages: MOST_PAGES_PER_LOAD,
+      data: [],
+    });
+
+    await load();
+
+    expect(asked()).toEqual([...pages(0), ...pages(MOST_PAGES_PER_LOAD)]);
+    expect(state()).toMatchObject({
+      status: 'partlyLoaded',
+      loadedPages: 2 * MOST_PAGES_PER_LOAD,
+      data: [],
+    });
   });
 });
 

@@ -10,5 +10,6 @@ export async function loadSingleConnectionSpendTransactions(
     () => RestApi.getSingleConnectionSpendTransactions(connectionId, pageIndex),
     { shouldRepeatPredicate: isNetworkOrServerError },
   );
-  return { transactions: transactions ?? [], pagesRead: 1 };
+  const page = transactions ?? [];
+  return { transactions: page, pagesRead: 1, endsPaging: page.length === 0 };
 }

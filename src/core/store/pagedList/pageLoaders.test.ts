@@ -73,6 +73,6 @@ describe.each(LOADERS)('loading %s', (_case, operation, key, loaderOf) => {
       },
     });
 
-    await expect(load()).resolves.toEqual({ transactions: [], pagesRead: 1 });
+    await expect(load()).resolves.toEqual({ transactions: [], pagesRead: 1, endsPaging: true });
   });
 });

@@ -10,7 +10,11 @@ const reducer = createPagedListReducer(types, selection => selection.connectionI
 const NUMBER = '0211234567';
 
 const HELD = [mappedLine({ description: 'held' })];
-const PAGE = { transactions: [mappedLine({ description: 'new' })], pagesRead: 1 };
+const PAGE = {
+  transactions: [mappedLine({ description: 'new' })],
+  pagesRead: 1,
+  endsPaging: false,
+};
 const heldIn = (status: DataProviderStatus): PagedListState => ({
   data: HELD,
   status,
@@ -80,9 +84,29 @@ describe('paged list reducer: pages that stand for several of the server’s pag
 
   it('counts nothing for an empty page after skipped ones: paging has ended', () => {
     expect(
-      reducer(heldIn('loadingMore'), actions.actLoaded({ transactions: [], pagesRead: 3 }, NUMBER)),
+      reducer(
+        heldIn('loadingMore'),
+        actions.actLoaded({ transactions: [], pagesRead: 3, endsPaging: true }, NUMBER),
+      ),
     ).toEqual(heldIn('loaded'));
   });
+
+  // A loader that read as far as it may without a line to keep: the server has more.
+  const nothingToKeep = { transactions: [], pagesRead: 5, endsPaging: false };
+
+  it.each<[string, PagedListState, PagedListState]>([
+    [
+      'a first page',
+      { data: [], status: 'loading', loadedPages: 0, belongsTo: NUMBER },
+      { data: [], status: 'partlyLoaded', loadedPages: 5, belongsTo: NUMBER },
+    ],
+    ['a later page', heldIn('loadingMore'), { ...heldIn('partlyLoaded'), loadedPages: 6 }],
+  ])(
+    'counts the pages read for %s with nothing to keep, and asks for more',
+    (_c, state, expected) => {
+      expect(reducer(state, actions.actLoaded(nothingToKeep, NUMBER))).toEqual(expected);
+    },
+  );
 });
 
 describe('paged list reducer: a list holds the lines of one number', () => {

@@ -25,18 +25,18 @@ function startLoading(state: PagedListState, belongsTo: string): PagedListState 
   }
 }
 
-// An empty page ends the paging; an empty first page still counts as one page held.
+// Only the server ends the paging; the page that does still counts as one page held when it is
+// the first.
 function storePage(
   state: PagedListState,
-  { transactions, pagesRead }: TransactionPage,
+  { transactions, pagesRead, endsPaging }: TransactionPage,
 ): PagedListState {
-  const hasLines = transactions.length > 0;
-  const status = hasLines ? DataProviderStatus.PARTLY_LOADED : DataProviderStatus.LOADED;
+  const status = endsPaging ? DataProviderStatus.LOADED : DataProviderStatus.PARTLY_LOADED;
   const firstPage = (): PagedListState => ({
     ...state,
     data: transactions,
     status,
-    loadedPages: hasLines ? pagesRead : 1,
+    loadedPages: endsPaging ? 1 : pagesRead,
   });
   switch (state.status) {
     case DataProviderStatus.LOADING:
@@ -44,14 +44,14 @@ function storePage(
       if (state.loadedPages === 0) {
         return firstPage();
       }
-      return hasLines
-        ? {
+      return endsPaging
+        ? withStatus(state, status)
+        : {
             ...state,
-            data: [...state.data, ...transactions],
+            data: transactions.length > 0 ? [...state.data, ...transactions] : state.data,
             status,
             loadedPages: state.loadedPages + pagesRead,
-          }
-        : withStatus(state, status);
+          };
     case DataProviderStatus.REFRESHING:
       return firstPage();
     default:

@@ -14,13 +14,15 @@ export interface PagedListState {
 }
 
 /**
- * What a page loader gives: the lines to keep and how many of the server's pages they took.
- * A loader that drops lines may read on past pages it emptied, so that only the server ends
- * the paging.
+ * What a page loader gives: the lines to keep, how many of the server's pages they took, and
+ * whether the server has ended the paging. A loader that drops lines may read on past pages it
+ * emptied, so that only the server ends the paging; a page of nothing to keep that the server
+ * did not end leaves more to ask for.
  */
 export interface TransactionPage {
   readonly transactions: TransactionLine[];
   readonly pagesRead: number;
+  readonly endsPaging: boolean;
 }
 
 export type PageLoader = (key: string, pageIndex: number) => Promise<TransactionPage>;
