@@ -1,4 +1,5 @@
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { SandboxHost } from './SandboxHost';
 import { loadWithHost } from './testing';
 
 describe('sandbox host', () => {
@@ -53,6 +54,41 @@ describe('sandbox host', () => {
     expect(loaded).toEqual({ os: 'android', release: 'prod', toggles: undefined });
     // Reads made later in the same test see the chosen platform too.
     expect(Platform.OS).toBe('android');
+  });
+
+  it.each([
+    ['dev', 'http'],
+    ['prod', 'https'],
+    ['test', 'https'],
+  ])('a %s host names its loopback addresses %s', (releaseType, scheme) => {
+    const host = new SandboxHost({
+      releaseType,
+      constants: { WEB_URL_FAQS: 'http://localhost:4010/pages/faqs', USER_AGENT_LINE: 'http://x' },
+    });
+    expect(host.constants).toMatchObject({
+      BASE_API_URL: `${scheme}://127.0.0.1:4010/api/`,
+      WEB_URL_TERMS: `${scheme}://127.0.0.1:4010/pages/terms`,
+      BUNDLE_UPDATE_URL: `${scheme}://127.0.0.1:4010/updates`,
+      WEB_URL_FAQS: `${scheme}://localhost:4010/pages/faqs`,
+      USER_AGENT_LINE: 'http://x',
+    });
+  });
+
+  it('reaches its https loopback addresses as the host does on iOS, over its plain server', async () => {
+    const platformFetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => Promise.resolve(new Response('{}', { status: 200 })));
+    const host = new SandboxHost({ releaseType: 'prod' });
+    const fetchIOS = host.modules.BridgingCommonModule!.fetchIOS as (
+      ...args: unknown[]
+    ) => Promise<unknown>;
+    await fetchIOS('https://127.0.0.1:4010/api/payments/fees?value=20', 'GET', null);
+    await fetchIOS('https://api.nivora.test/v2/', 'GET', null);
+    expect(platformFetch.mock.calls.map(([url]) => url)).toEqual([
+      'http://127.0.0.1:4010/api/payments/fees?value=20',
+      'https://api.nivora.test/v2/',
+    ]);
+    platformFetch.mockRestore();
   });
 
   it('starts every test on the default platform again', () => {

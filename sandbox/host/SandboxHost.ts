@@ -102,12 +102,14 @@ export class SandboxHost {
 
   constructor(readonly options: SandboxHostOptions = {}) {
     const origin = options.origin ?? DEFAULT_SANDBOX_ORIGIN;
-    this.constants = {
+    const constants = {
       ...defaultCommonConstants(origin),
       ...(options.releaseType !== undefined ? { RELEASE_TYPE: options.releaseType } : {}),
       ...(options.nativeVersion !== undefined ? { VERSION_NAME: options.nativeVersion } : {}),
       ...options.constants,
     };
+    this.constants =
+      constants.RELEASE_TYPE === DEVELOPMENT_RELEASE ? constants : withSecureLoopback(constants);
     this.toggles = options.toggles === null ? null : { ...DEFAULT_TOGGLES, ...options.toggles };
     this.defineModule('BridgingCommonModule', this.constants, this.commonMethods());
     this.accountData = new SandboxAccountData(options.customer);
@@ -263,9 +265,29 @@ export class SandboxHost {
   }
 }
 
+const DEVELOPMENT_RELEASE = 'dev';
+const PLAIN_LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)([:/]|$)/i;
+const SECURE_LOOPBACK = /^https:\/\/(127\.0\.0\.1|localhost)([:/]|$)/i;
+
+/**
+ * A host of any build but "dev" hands out https addresses only. The sandbox serves plain http on
+ * the loopback, so it names its loopback addresses https there and, as the host's HTTP layer on
+ * iOS, reaches them itself (the TLS a real host would speak). Browsers and the Android transport
+ * fetch on their own and cannot reach them.
+ */
+function withSecureLoopback<Constants extends Record<string, unknown>>(constants: Constants) {
+  return Object.fromEntries(
+    Object.entries(constants).map(([name, value]) => [
+      name,
+      typeof value === 'string' ? value.replace(PLAIN_LOOPBACK, 'https://$1$2') : value,
+    ]),
+  ) as Constants;
+}
+
 /** The host's own HTTP layer on iOS: it performs the request and answers with status and raw body. */
 async function sandboxFetchIOS(url: string, method: string, body: string | null) {
-  const response = await globalThis.fetch(url, { method, body: body ?? undefined });
+  const sandboxUrl = url.replace(SECURE_LOOPBACK, 'http://$1$2');
+  const response = await globalThis.fetch(sandboxUrl, { method, body: body ?? undefined });
   const headers: Record<string, string> = {};
   response.headers.forEach((value, key) => {
     headers[key] = value;

@@ -90,6 +90,91 @@ describe('NativeBridge constants', () => {
   });
 });
 
+describe('NativeBridge addresses outside dev builds', () => {
+  /** Loads the facade with one address as the host gives it, and analytics only afterwards. */
+  function loadWithAddress(releaseType: string, name: string, address: string) {
+    const { host, loaded } = loadWithHost({ releaseType }, () => {
+      setHostConstant(name, address);
+      const facade = require('./index') as typeof import('./index');
+      require('../analytics');
+      return facade;
+    });
+    return { host, NativeBridge: loaded.NativeBridge as unknown as Record<string, string> };
+  }
+
+  const ADDRESSES = [
+    'BASE_API_URL',
+    'ACKNOWLEDGEMENTS_URL',
+    'WEB_URL_TERMS',
+    'WEB_URL_CHANGE_PLAN',
+    'WEB_URL_SHOP_APPLE',
+    'BUNDLE_UPDATE_URL',
+  ];
+
+  it.each(
+    ADDRESSES.flatMap(name =>
+      ['prod', 'test', 'preprod', 'Dev', ''].map(releaseType => [name, releaseType] as const),
+    ),
+  )('refuse a plain-http %s in release type %p, reporting it', (name, releaseType) => {
+    const { host, NativeBridge } = loadWithAddress(
+      releaseType,
+      name,
+      'http://127.0.0.1:4010/pages/x?msisdn={MSISDN}',
+    );
+    expect(NativeBridge[name]).toBe('');
+    expect(host.analytics.nonFatalErrors).toEqual([
+      expect.objectContaining({
+        logger: 'app',
+        message: `Outside dev builds the host's addresses must be https; not used: ${name} "http://127.0.0.1:4010/pages/x"`,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['an https address outside dev', 'prod', 'https://api.nivora.test/v2/'],
+    ['an https address in capitals', 'prod', 'HTTPS://API.NIVORA.TEST/'],
+    ['a plain-http loopback address in dev', 'dev', 'http://127.0.0.1:4010/api/'],
+    ['a plain-http address in dev', 'dev', 'http://10.0.2.2:4010/api/'],
+    ['no address', 'prod', ''],
+  ])('keep %s', (_case, releaseType, address) => {
+    const { host, NativeBridge } = loadWithAddress(releaseType, 'BASE_API_URL', address);
+    expect(NativeBridge.BASE_API_URL).toBe(address);
+    expect(host.analytics.nonFatalErrors).toEqual([]);
+  });
+
+  it.each([
+    ['another scheme', 'ftp://files.nivora.test/'],
+    ['a web address without host', 'https:///pages'],
+    ['an address with a blank', 'https:// nivora.test/'],
+    ['a relative address', '//nivora.test/'],
+  ])('refuse %s outside dev', (_case, address) => {
+    expect(loadWithAddress('prod', 'WEB_URL_FAQS', address).NativeBridge.WEB_URL_FAQS).toBe('');
+  });
+
+  it('name every refused address in one report, and use the secure ones', () => {
+    const { host, loaded } = loadWithHost(
+      { releaseType: 'prod', constants: { WEB_URL_FAQS: 'https://www.nivora.test/faqs' } },
+      () => {
+        setHostConstant('BASE_API_URL', 'http://api.nivora.test/');
+        setHostConstant('WEB_URL_TERMS', 'http://www.nivora.test/terms#top');
+        const facade = require('./index') as typeof import('./index');
+        require('../analytics');
+        return facade;
+      },
+    );
+    expect(loaded.NativeBridge).toMatchObject({
+      BASE_API_URL: '',
+      WEB_URL_TERMS: '',
+      WEB_URL_FAQS: 'https://www.nivora.test/faqs',
+      USER_AGENT_LINE: 'NivoraSandboxHost/5.2.0',
+    });
+    expect(host.analytics.nonFatalErrors.map(error => error.message)).toEqual([
+      "Outside dev builds the host's addresses must be https; not used: " +
+        'BASE_API_URL "http://api.nivora.test/", WEB_URL_TERMS "http://www.nivora.test/terms"',
+    ]);
+  });
+});
+
 describe('NativeBridge.VERSION_NAME', () => {
   it.each([
     ['the host version when it is newer', '999.0.0', '999.0.0'],

@@ -1,4 +1,5 @@
 import { findHostModule, type HostModule } from './hostModules';
+import { refuseInsecureAddresses } from './secureAddresses';
 
 const TEXT_CONSTANT_NAMES = [
   'BASE_API_URL',
@@ -53,7 +54,7 @@ function readHostConstants(module: HostModule | undefined): HostConstants {
     TEXT_CONSTANT_NAMES.map(name => [name, textOf(module?.[name])]),
   ) as Record<HostTextConstantName, string>;
   return {
-    ...texts,
+    ...refuseInsecureAddresses(texts, texts.RELEASE_TYPE),
     REGISTERED_SCRIPT_COMPONENTS: rootNamesOf(module?.REGISTERED_SCRIPT_COMPONENTS),
     NATIVE_VERSION_NAME: textOf(module?.VERSION_NAME),
   };

@@ -284,6 +284,24 @@ describe('checkForBundleUpdate', () => {
     consoleError.mockRestore();
   });
 
+  it.each([
+    ['prod', 'http://updates.nivora.test/', false],
+    ['test', 'http://updates.nivora.test/', false],
+    ['prod', 'https://updates.nivora.test/', true],
+    ['dev', 'http://updates.nivora.test/', true],
+  ])('in release type %p asks the service at %p: %p', async (releaseType, address, asks) => {
+    serviceAnswers({ body: { status: 'UP_TO_DATE' } });
+    const { host, loaded } = load({ releaseType, constants: { BUNDLE_UPDATE_URL: address } });
+    loaded.checkForBundleUpdate();
+    await settle();
+    expect(fetchMock.mock.calls.map(([url]) => String(url).split('?')[0])).toEqual(
+      asks ? [`${address}check`] : [],
+    );
+    expect(host.analytics.nonFatalErrors.map(error => error.message)).toEqual(
+      asks ? [] : [expect.stringContaining(`BUNDLE_UPDATE_URL "${address}"`)],
+    );
+  });
+
   it('does nothing when the host names no update service', async () => {
     const { loaded } = load({ constants: { BUNDLE_UPDATE_URL: '' } });
     loaded.checkForBundleUpdate();

@@ -1,0 +1,44 @@
+import { reportFromHost } from './hostReports';
+
+const DEVELOPMENT_RELEASE_TYPE = 'dev';
+const SECURE_ADDRESS = /^https:\/\/[^/?#\s]+/i;
+
+const isAddressConstant = (name: string): boolean =>
+  name === 'BASE_API_URL' ||
+  name === 'ACKNOWLEDGEMENTS_URL' ||
+  name === 'BUNDLE_UPDATE_URL' ||
+  name.startsWith('WEB_URL_');
+
+const withoutQuery = (address: string): string => address.split(/[?#]/, 1)[0] ?? '';
+
+/**
+ * The API, the web pages and the bundle updates carry the customer's data and the app's code, so
+ * outside development builds only https addresses are used. A refused address reads as none
+ * (requests, pages and update checks then fail or stay away as they do without one), and the
+ * refusal is reported once.
+ */
+export function refuseInsecureAddresses<Constants extends Readonly<Record<string, unknown>>>(
+  constants: Constants,
+  releaseType: string,
+): Constants {
+  if (releaseType === DEVELOPMENT_RELEASE_TYPE) {
+    return constants;
+  }
+  const refused = Object.entries(constants).filter(
+    (entry): entry is [string, string] =>
+      isAddressConstant(entry[0]) &&
+      typeof entry[1] === 'string' &&
+      entry[1] !== '' &&
+      !SECURE_ADDRESS.test(entry[1]),
+  );
+  if (refused.length === 0) {
+    return constants;
+  }
+  const named = refused.map(([name, address]) => `${name} "${withoutQuery(address)}"`).join(', ');
+  reportFromHost(channel =>
+    channel.logNonFatalError(
+      new TypeError(`Outside dev builds the host's addresses must be https; not used: ${named}`),
+    ),
+  );
+  return { ...constants, ...Object.fromEntries(refused.map(([name]) => [name, ''])) };
+}
