@@ -35,8 +35,31 @@ function e2eCounts() {
   return results && { passed: results.passed, failed: results.failed };
 }
 
+// Every module of the project, each platform's files included.
+const CYCLE_CHECKED_FILES = [
+  'index.js',
+  'src/**/*.{ts,tsx}',
+  'web/**/*.{ts,tsx,mts}',
+  'sandbox/**/*.{ts,tsx}',
+  'e2e/**/*.ts',
+  'scripts/**/*.{mjs,ts}',
+];
+
 const steps = [
   { name: 'lint', command: localBin('eslint'), args: ['.', '--max-warnings', '0'] },
+  {
+    // Type-only imports count: a cycle of types still ties its modules to each other.
+    name: 'import cycles',
+    command: localBin('dpdm'),
+    args: [
+      '--no-tree',
+      '--no-warning',
+      '--no-progress',
+      '--circular',
+      '--exit-code',
+      'circular:1',
+    ].concat(CYCLE_CHECKED_FILES),
+  },
   { name: 'format', command: localBin('prettier'), args: ['--check', '.'] },
   { name: 'typecheck', command: localBin('tsc'), args: ['--noEmit'] },
   {
