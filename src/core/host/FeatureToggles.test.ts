@@ -1,3 +1,4 @@
+import { loadWithHost } from '../../../sandbox/host/testing';
 import { loadFacade } from './testSupport';
 
 const loadToggles = (releaseType: string, toggles: Record<string, unknown> | null) =>
@@ -68,22 +69,46 @@ describe('FeatureToggles at load', () => {
   });
 
   it.each([
-    [false, false],
-    [0, false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    [Number.NaN, false],
-    [true, true],
-    [1, true],
-    ['on', true],
-    ['false', true],
-    [{}, true],
-    [[], true],
-  ])('reads the host value %p as %p', (value, enabled) => {
-    const { FeatureToggles } = loadToggles('release', { SOME_TOGGLE: value }).loaded;
-    expect(FeatureToggles.isEnabled('SOME_TOGGLE')).toBe(enabled);
-  });
+    [true, true, null],
+    [false, false, null],
+    [0, false, "The host's toggle SOME_TOGGLE is 0, not true or false; it reads as off"],
+    [1, false, "The host's toggle SOME_TOGGLE is 1, not true or false; it reads as off"],
+    ['', false, 'The host\'s toggle SOME_TOGGLE is "", not true or false; it reads as off'],
+    ['on', false, 'The host\'s toggle SOME_TOGGLE is "on", not true or false; it reads as off'],
+    ['true', false, 'The host\'s toggle SOME_TOGGLE is "true", not true or false; it reads as off'],
+    [
+      'false',
+      false,
+      'The host\'s toggle SOME_TOGGLE is "false", not true or false; it reads as off',
+    ],
+    [null, false, "The host's toggle SOME_TOGGLE is null, not true or false; it reads as off"],
+    [
+      undefined,
+      false,
+      "The host's toggle SOME_TOGGLE is undefined, not true or false; it reads as off",
+    ],
+    [Number.NaN, false, "The host's toggle SOME_TOGGLE is NaN, not true or false; it reads as off"],
+    [{}, false, "The host's toggle SOME_TOGGLE is a record, not true or false; it reads as off"],
+    [[], false, "The host's toggle SOME_TOGGLE is a list, not true or false; it reads as off"],
+  ])(
+    'reads the host value %p as %p, reporting any but true and false once',
+    (value, enabled, report) => {
+      const { host, loaded } = loadWithHost(
+        { releaseType: 'release', toggles: { SOME_TOGGLE: value } },
+        () => {
+          require('../analytics');
+          return require('./index') as typeof import('./index');
+        },
+      );
+      const { FeatureToggles } = loaded;
+      expect(FeatureToggles.isEnabled('SOME_TOGGLE')).toBe(enabled);
+      expect(FeatureToggles.isDisabled('SOME_TOGGLE')).toBe(!enabled);
+      expect(FeatureToggles.isEnabled('SOME_TOGGLE')).toBe(enabled);
+      expect(host.analytics.nonFatalErrors).toEqual(
+        report === null ? [] : [expect.objectContaining({ logger: 'app', message: report })],
+      );
+    },
+  );
 
   it.each([
     ['a list', ['BIG_BOY']],
@@ -143,6 +168,21 @@ describe('FeatureToggles on a change event', () => {
     const { host, loaded } = loadToggles('release', atLoad);
     host.changeToggles(change);
     expect(loaded.FeatureToggles.isEnabled(name)).toBe(enabled);
+  });
+
+  it('reads a change to a value other than true or false as off, reporting it', () => {
+    const { host, loaded } = loadWithHost(
+      { releaseType: 'release', toggles: { BIG_BOY: true } },
+      () => {
+        require('../analytics');
+        return require('./index') as typeof import('./index');
+      },
+    );
+    host.changeToggles({ BIG_BOY: 'true' });
+    expect(loaded.FeatureToggles.isEnabled('BIG_BOY')).toBe(false);
+    expect(host.analytics.nonFatalErrors.map(error => error.message)).toEqual([
+      'The host\'s toggle BIG_BOY is "true", not true or false; it reads as off',
+    ]);
   });
 
   it('applies the listed names of a mixed event and drops the rest', () => {

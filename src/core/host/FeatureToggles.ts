@@ -1,6 +1,7 @@
 import { isRecord } from '../common';
 import { hostConstants } from './hostConstants';
-import { callHost, findHostModule, hostEventEmitter } from './hostModules';
+import { callHost, describeHostAnswer, findHostModule, hostEventEmitter } from './hostModules';
+import { reportFromHost } from './hostReports';
 
 /** The toggles the bundle reads, named as the host lists them. */
 export const Toggle = {
@@ -37,6 +38,27 @@ hostEventEmitter('FeatureTogglesModule').addListener(TOGGLE_CHANGE_EVENT, (chang
   }
 });
 
+const reportedToggles = new Set<string>();
+
+// Only a plain true switches a toggle on: a host that sends "false", 1 or a record by mistake
+// must not turn on a feature. Such a value reads as off and is reported once per toggle.
+function isOn(name: string): boolean {
+  const value = toggleMap.get(name);
+  if (typeof value === 'boolean') {
+    return value;
+  }
+  if (toggleMap.has(name) && !reportedToggles.has(name)) {
+    reportedToggles.add(name);
+    const shown = describeHostAnswer(value);
+    reportFromHost(channel =>
+      channel.logNonFatalError(
+        new TypeError(`The host's toggle ${name} is ${shown}, not true or false; it reads as off`),
+      ),
+    );
+  }
+  return false;
+}
+
 function isEnabled(name: string): boolean {
   switch (name) {
     case Toggle.ONLINE_EFTPOS:
@@ -44,7 +66,7 @@ function isEnabled(name: string): boolean {
     case Toggle.GRAPHQL_API_IN_NV_API:
       return false;
     default:
-      return Boolean(toggleMap.get(name));
+      return isOn(name);
   }
 }
 

@@ -190,6 +190,29 @@ describe.each(['android', 'web'] as const)('fetch on %s', platform => {
     expect(platformFetch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [false, new Error('The host could not ensure an access token')],
+    [
+      undefined,
+      new TypeError('The host answered the access-token check with undefined, not true or false'),
+    ],
+    [null, new TypeError('The host answered the access-token check with null, not true or false')],
+    [
+      'true',
+      new TypeError('The host answered the access-token check with "true", not true or false'),
+    ],
+    [1, new TypeError('The host answered the access-token check with 1, not true or false')],
+    [
+      {},
+      new TypeError('The host answered the access-token check with a record, not true or false'),
+    ],
+  ])('sends nothing when the host answers the token check with %p', async (answer, failure) => {
+    const { host, platformFetch, fetch } = onPlatform();
+    host.override('BridgingCommonModule', 'ensureAccessToken', () => Promise.resolve(answer));
+    await expect(fetch(URL, { method: 'POST' })).rejects.toEqual(failure);
+    expect(platformFetch).not.toHaveBeenCalled();
+  });
+
   it('hands the address and init to the platform request unchanged and gives its response', async () => {
     const { host, platformFetch, platformAnswer, fetch } = onPlatform();
     const init = { method: 'post', body: '{"a":1}', timeout: 60, params: { type: 'topup' } };

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { callHost } from './hostModules';
+import { callHost, describeHostAnswer } from './hostModules';
 import type { HostFetchInit, HostResponse } from './types';
 
 // Bound when this module loads, so a platform chosen for it (as tests do) holds at every call.
@@ -64,12 +64,27 @@ function fetchThroughHost(url: string, init: HostFetchInit | undefined): Promise
   return signal ? raceAgainstAbort(answer, signal) : answer;
 }
 
+// Without a token the API would be called unauthorised, so only a plain true lets a request go.
+async function ensureAccessToken(): Promise<void> {
+  const answer = await callHost('BridgingCommonModule', 'ensureAccessToken');
+  if (answer === false) {
+    throw new Error('The host could not ensure an access token');
+  }
+  if (answer !== true) {
+    throw new TypeError(
+      `The host answered the access-token check with ${describeHostAnswer(
+        answer,
+      )}, not true or false`,
+    );
+  }
+}
+
 // Elsewhere the platform request goes out as given once the host vouches for the access token.
 async function fetchAfterToken(
   url: string,
   init: HostFetchInit | undefined,
 ): Promise<HostResponse> {
-  await callHost('BridgingCommonModule', 'ensureAccessToken');
+  await ensureAccessToken();
   try {
     return await globalThis.fetch(url, init as RequestInit | undefined);
   } catch (error) {

@@ -42,3 +42,14 @@ export function hostEventEmitter(moduleName: HostModuleName): NativeEventEmitter
   const module = findHostModule(moduleName);
   return new NativeEventEmitter(isEventSource(module) ? module : silentEventSource);
 }
+
+/** A host answer as an error message may show it: texts quoted, records and lists by kind. */
+export function describeHostAnswer(answer: unknown): string {
+  if (typeof answer === 'string') {
+    return `"${answer}"`;
+  }
+  if (Array.isArray(answer)) {
+    return 'a list';
+  }
+  return typeof answer === 'object' && answer !== null ? 'a record' : String(answer);
+}

@@ -1,3 +1,4 @@
+import { describeHostAnswer } from '../hostModules';
 import { askHost, hostAnswerAs } from './hostAnswers';
 import type { BroadbandStatus, CurrentSelection } from './hostRecords';
 
@@ -18,7 +19,16 @@ export const SettingsRepository = {
 
   /** The host keeps the counter and decides which day is today. */
   async getPinResetsToday(connectionId: string): Promise<number> {
-    return (await askHost('getPinResetsToday', connectionId)) as number;
+    const count = await askHost('getPinResetsToday', connectionId);
+    // The daily limit of PIN resets is decided on this count: it must be one.
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      throw new TypeError(
+        `The host's count of today's PIN resets is ${describeHostAnswer(
+          count,
+        )}, not a whole number`,
+      );
+    }
+    return count;
   },
 
   async incrementPinResets(connectionId: string): Promise<void> {

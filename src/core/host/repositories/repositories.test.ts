@@ -208,3 +208,24 @@ describe('checkPassword', () => {
     expect(seen).toEqual([' Pa55 word ']);
   });
 });
+
+describe('the count of PIN resets of the day', () => {
+  it.each([
+    ['a text', '3', '"3"'],
+    ['a negative number', -1, '-1'],
+    ['a fraction', 1.5, '1.5'],
+    ['not a number', Number.NaN, 'NaN'],
+    ['nothing', null, 'null'],
+    ['a record', { count: 3 }, 'a record'],
+  ])('fails clearly when the host answers %s', async (_case, count, shown) => {
+    host.override('BridgingCommonModule', 'getPinResetsToday', answer(count));
+    await expect(SettingsRepository.getPinResetsToday('0211234567')).rejects.toEqual(
+      new TypeError(`The host's count of today's PIN resets is ${shown}, not a whole number`),
+    );
+  });
+
+  it('gives 0 for no resets yet', async () => {
+    host.override('BridgingCommonModule', 'getPinResetsToday', answer(0));
+    await expect(SettingsRepository.getPinResetsToday('0211234567')).resolves.toBe(0);
+  });
+});
