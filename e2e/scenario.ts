@@ -9,11 +9,20 @@ export interface E2eCase {
   run(page: Page): Promise<void>;
 }
 
+export interface HostLogEntry {
+  kind: string;
+  text: string;
+  rootTag?: number;
+}
+
 /** What the web host shell offers the page, read back by the scenarios. */
 export interface HostShell {
   registeredRoots(): string[];
   start(name: string, initialProps?: Record<string, unknown>): number;
   stop(rootTag: number): void;
+  openRoots(): number[];
+  back(): boolean;
+  log(): HostLogEntry[];
 }
 
 type ShellWindow = Window & { __nivoraHostShell?: HostShell };
@@ -66,3 +75,23 @@ export function stopRoot(page: Page, rootTag: number): Promise<void> {
 
 /** The container the host shell mounts a started root into. */
 export const rootContainer = (page: Page, rootTag: number) => page.getByTestId(`root-${rootTag}`);
+
+/**
+ * Presses the phone's back button `times` times in a row, with nothing run in between, and
+ * answers whether the app took each press.
+ */
+export function pressBack(page: Page, times = 1): Promise<boolean[]> {
+  return page.evaluate(count => {
+    const shell = (window as ShellWindow).__nivoraHostShell;
+    if (!shell) {
+      throw new Error('the host shell is not on the page');
+    }
+    return Array.from({ length: count }, () => shell.back());
+  }, times);
+}
+
+export const openRoots = (page: Page): Promise<number[]> =>
+  page.evaluate(() => (window as ShellWindow).__nivoraHostShell?.openRoots() ?? []);
+
+export const hostLog = (page: Page): Promise<HostLogEntry[]> =>
+  page.evaluate(() => (window as ShellWindow).__nivoraHostShell?.log() ?? []);

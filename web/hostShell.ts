@@ -9,7 +9,7 @@ import {
   rootPropertiesOf,
   type RootProperty,
 } from './hostShellProps';
-import { changeAppState, openUrl, pressBackButton } from './platformEvents';
+import { changeAppState, onAppExit, onToast, openUrl, pressBackButton } from './platformEvents';
 
 export type ShellAppState = 'active' | 'background';
 
@@ -68,7 +68,10 @@ export interface HostShellParts {
  * when the root asks to be popped.
  */
 export function mountHostShell({ panel, devices, logPanel, host }: HostShellParts): HostShell {
-  const running = new Map<number, { root: WebRoot; frame: HTMLElement; launch(): WebRoot }>();
+  const running = new Map<
+    number,
+    { root: WebRoot; frame: HTMLElement; screen: HTMLElement; launch(): WebRoot }
+  >();
   const log = new HostLog(logPanel);
   const note = (text: string) => log.add({ kind: 'shell', text });
   // Native root tags count 1, 11, 21 and so on; keeping that shape avoids surprises in the app.
@@ -103,6 +106,27 @@ export function mountHostShell({ panel, devices, logPanel, host }: HostShellPart
   };
   host.override('BridgingCommonModule', 'navigatePop', closeOnRequest('navigatePop'));
   host.override('BridgingCommonModule', 'navigatePopAll', closeOnRequest('navigatePopAll'));
+
+  // Leaving the app closes every screen it shows, after the press that asked for it.
+  onAppExit(() => {
+    setTimeout(() => {
+      note('The app left');
+      [...running.keys()].forEach(stop);
+    }, 0);
+  });
+
+  // A toast shows over the screen of the root opened last, which a phone would show on top.
+  onToast((message, shownMs) => {
+    note(`Toast: ${message}`);
+    const screens = [...running.values()].map(started => started.screen);
+    const toast = element(
+      'div',
+      { class: 'host-toast', role: 'status', 'data-testid': 'host-toast' },
+      message,
+    );
+    (screens[screens.length - 1] ?? devices).append(toast);
+    setTimeout(() => toast.remove(), shownMs);
+  });
 
   // Once the customer has logged out, the host starts its roots afresh, so the full app's
   // sign-in shows again; after the log-out call has returned, as for the closing above.
@@ -143,7 +167,7 @@ export function mountHostShell({ panel, devices, logPanel, host }: HostShellPart
         initialProps: { ...initialProps, rootTag },
       });
     try {
-      running.set(rootTag, { root: launch(), frame, launch });
+      running.set(rootTag, { root: launch(), frame, screen, launch });
     } catch (error) {
       frame.remove();
       throw error;

@@ -3,8 +3,11 @@ import {
   BackHandler,
   changeAppState,
   Linking,
+  onAppExit,
+  onToast,
   openUrl,
   pressBackButton,
+  ToastAndroid,
 } from './platformEvents';
 
 describe('the back button the sandbox host plays', () => {
@@ -38,6 +41,34 @@ describe('the back button the sandbox host plays', () => {
     pressBackButton();
 
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the toast and the leaving the sandbox host plays', () => {
+  it.each([
+    ['long', ToastAndroid.LONG, 3500],
+    ['short', ToastAndroid.SHORT, 2000],
+    ['given in milliseconds', 1500, 2000],
+  ])('shows a %s toast as long as Android does', (_, duration, shownMs) => {
+    const shown = jest.fn();
+    const subscription = onToast(shown);
+
+    ToastAndroid.show('Press back again to exit', duration);
+    subscription.remove();
+    ToastAndroid.show('Not seen', duration);
+
+    expect(shown.mock.calls).toEqual([['Press back again to exit', shownMs]]);
+  });
+
+  it('tells the host shell when the app leaves', () => {
+    const left = jest.fn();
+    const subscription = onAppExit(left);
+
+    BackHandler.exitApp();
+    subscription.remove();
+    BackHandler.exitApp();
+
+    expect(left).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,8 @@
 import { Linking as WebLinking } from 'react-native-web';
 
 /*
- * The phone's back button, app-state changes and URL-open events, which a browser does not
- * have, played by the sandbox host: the app subscribes as it would on a phone, and the host
+ * The phone's back button, leaving the app, toasts, app-state changes and URL-open events,
+ * which a browser does not have, played by the sandbox host: the app subscribes as it would on a phone, and the host
  * shell raises the events.
  */
 
@@ -31,9 +31,14 @@ function subscribe<A extends unknown[], R>(
   };
 }
 
+const exitListeners = new Set<() => void>();
+const toastListeners = new Set<(message: string, shownMs: number) => void>();
+
 export const BackHandler = {
-  /** The host decides when its app ends; the sandbox page stays. */
-  exitApp: (): void => undefined,
+  /** The app leaves: the host shell closes what it shows, and the sandbox page stays. */
+  exitApp(): void {
+    [...exitListeners].forEach(listener => listener());
+  },
   addEventListener(eventName: string, listener: () => boolean | null | undefined): Subscription {
     return eventName === 'hardwareBackPress'
       ? subscribe(backPressListeners, listener)
@@ -44,6 +49,38 @@ export const BackHandler = {
 /** Presses the back button: listeners are asked newest first until one consumes the press. */
 export function pressBackButton(): boolean {
   return [...backPressListeners].reverse().some(listener => listener() === true);
+}
+
+/** Told when the app leaves, as a phone closes the app's screen. */
+export function onAppExit(listener: () => void): Subscription {
+  return subscribe(exitListeners, listener);
+}
+
+const TOAST_SHORT = 0;
+const TOAST_LONG = 1;
+
+// Android shows a long toast for 3.5 s and any other for 2 s, whatever number it is given.
+const toastShownMs = (duration: number) => (duration === TOAST_LONG ? 3500 : 2000);
+
+const showToast = (message: string, duration: number): void => {
+  [...toastListeners].forEach(listener => listener(message, toastShownMs(duration)));
+};
+
+/** Android's toast, which the host shell shows over the app's screen. */
+export const ToastAndroid = {
+  SHORT: TOAST_SHORT,
+  LONG: TOAST_LONG,
+  TOP: 0,
+  BOTTOM: 1,
+  CENTER: 2,
+  show: showToast,
+  showWithGravity: (message: string, duration: number, _gravity: number): void =>
+    showToast(message, duration),
+};
+
+/** Told of each toast the app shows, with how long it stays. */
+export function onToast(listener: (message: string, shownMs: number) => void): Subscription {
+  return subscribe(toastListeners, listener);
 }
 
 export const AppState = {

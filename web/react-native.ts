@@ -4,9 +4,10 @@ import { hostViewStandIn } from './hostViews';
 import { provideRootElements } from './rootElement';
 
 export * from 'react-native-web';
-// The back button, app state and links are played by the sandbox host, in place of the browser's.
-export { AppState, BackHandler, Linking } from './platformEvents';
+// The back button, toasts, app state and links are played by the sandbox host, in place of the browser's.
+export { AppState, BackHandler, Linking, ToastAndroid } from './platformEvents';
 export { Animated } from './animated';
+export { Modal } from './modal';
 
 // A root's modals show in the element the root was started in.
 provideRootElements();
@@ -65,14 +66,3 @@ export function codegenNativeCommands<T extends object>(): T {
 
 /** The host calls into callable modules; no host calls in on the web. */
 export function registerCallableModule(_name: string, _module: object): void {}
-
-/** Android-only; the web shows no toast. */
-export const ToastAndroid = {
-  SHORT: 0,
-  LONG: 1,
-  TOP: 0,
-  BOTTOM: 1,
-  CENTER: 2,
-  show: (_message: string, _duration: number): void => {},
-  showWithGravity: (_message: string, _duration: number, _gravity: number): void => {},
-};

@@ -21,6 +21,11 @@ const webStandIns: Record<string, string> = {
 // Library files swapped for the browser build, by the end of their resolved path.
 const librarySwaps = libraryFileSwaps({
   'react-native-web/dist/exports/Modal/ModalPortal.js': shim('ModalPortal.tsx'),
+  // The host shell has a back button: navigation containers go back on it as on a phone.
+  '@react-navigation/native/lib/module/useBackButton.js': path.join(
+    repoRoot,
+    'node_modules/@react-navigation/native/lib/module/useBackButton.native.js',
+  ),
 });
 
 const exactly = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
@@ -62,12 +67,13 @@ export default defineConfig(({ command }) => ({
     emptyOutDir: true,
     // A whole app bundle in one chunk is the norm for React Native; the warning is noise here.
     chunkSizeWarningLimit: 2048,
-    // The kit catalogue and the spend graph are developer pages beside the sandbox host.
+    // The kit catalogue and the other developer pages sit beside the sandbox host.
     rollupOptions: {
       input: {
         main: path.join(webDir, 'index.html'),
         kit: path.join(webDir, 'kit.html'),
         spendGraph: path.join(webDir, 'spend-graph.html'),
+        paymentForm: path.join(webDir, 'payment-form.html'),
       },
     },
   },

@@ -4,7 +4,7 @@ import { name as fullAppRootName } from '../../app.json';
 // The host's modules stay out: they load React Native, which only the page runs.
 import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
 import { customerEmail } from '../../sandbox/host/signIn';
-import { openHostShell, startRoot, type E2eCase } from '../scenario';
+import { hostLog, openHostShell, openRoots, pressBack, startRoot, type E2eCase } from '../scenario';
 
 const view = (page: Page, viewType: string) => page.getByTestId(`host-view-${viewType}`);
 
@@ -67,6 +67,19 @@ async function openDrawer(page: Page): Promise<void> {
       const still = exit.left === seen.lastMenuLeft;
       seen.lastMenuLeft = exit.left;
       return still && exit.left >= phone.left;
+    },
+    undefined,
+    { polling: 100 },
+  );
+}
+
+/** Closed means slid out of the phone's screen, or gone. */
+async function drawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const exit = document.querySelector('[data-testid="Exit Button"]')?.getBoundingClientRect();
+      const phone = document.querySelector('.host-phone-screen')?.getBoundingClientRect();
+      return !exit || !phone || exit.right <= phone.left;
     },
     undefined,
     { polling: 100 },
@@ -297,6 +310,12 @@ export const cases: E2eCase[] = [
   {
     name: 'a new customer signs in through the walkthrough, the login and the account selector',
     async run(page) {
+      const warnings: string[] = [];
+      page.on('console', message => {
+        if (message.type() === 'warning') {
+          warnings.push(message.text());
+        }
+      });
       await startFullApp(page);
       await reachLogin(page);
       assert.ok((await hostCalls(page, 'LoadingScreen', 'hide')) >= 2, 'the launch screen stayed');
@@ -311,6 +330,49 @@ export const cases: E2eCase[] = [
       await page.getByTestId('host-account-0215550102').click();
       await presented(page, 'DashboardView');
       assert.equal(await view(page, 'LoginView').count(), 0);
+      assert.deepEqual(
+        warnings.filter(text => text.includes('useNativeDriver')),
+        [],
+        'the page warned of the native animation driver',
+      );
+    },
+  },
+  {
+    name: 'Back closes the side menu, goes back in a stack, leaves a dialog be, and on the dashboard warns before it leaves',
+    async run(page) {
+      await signIn(page, 'payMonthly');
+      await openDrawer(page);
+      assert.deepEqual(await pressBack(page), [true]);
+      await drawerClosed(page);
+
+      await page.getByTestId('host-dashboard-TopUpMyself').click();
+      await page.getByTestId('pending-route-TopUpMyself').waitFor();
+      assert.deepEqual(await pressBack(page), [true]);
+      await page.getByTestId('pending-route-TopUpMyself').waitFor({ state: 'detached' });
+
+      // As on Android, a dialog that shows takes the press, and this one stays until closed.
+      await page.getByTestId('host-dashboard-dialog-minutes').click();
+      await page.getByText('PLACEHOLDER').waitFor();
+      assert.deepEqual(await pressBack(page), [true]);
+      assert.equal(await page.getByText('PLACEHOLDER').count(), 1);
+      await page.getByText('Close', { exact: true }).click();
+      await page.getByText('PLACEHOLDER').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('host-toast').count(), 0);
+
+      assert.deepEqual(await pressBack(page), [true]);
+      await page.getByTestId('host-toast').getByText('Press back again to exit').waitFor();
+      assert.equal(await view(page, 'DashboardView').count(), 1);
+
+      // Two presses with nothing between fall within the exit window however busy the machine.
+      assert.deepEqual(await pressBack(page, 2), [true, true]);
+      await page.waitForFunction(
+        () =>
+          (
+            window as { __nivoraHostShell?: { openRoots(): number[] } }
+          ).__nivoraHostShell?.openRoots().length === 0,
+      );
+      assert.deepEqual(await openRoots(page), []);
+      assert.ok((await hostLog(page)).some(entry => entry.text === 'The app left'));
     },
   },
   {

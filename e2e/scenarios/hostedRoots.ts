@@ -1,35 +1,21 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { sandboxRootName } from '../../sandbox/host/defaults';
-import { openHostShell, rootContainer, startRoot, type E2eCase } from '../scenario';
-
-interface LogEntry {
-  kind: string;
-  text: string;
-  rootTag?: number;
-}
-
-/** The parts of the host shell these cases drive beyond starting and stopping roots. */
-interface HostShellControls {
-  back(): boolean;
-  openRoots(): number[];
-  log(): LogEntry[];
-}
-
-type ShellWindow = Window & { __nivoraHostShell?: HostShellControls };
+import {
+  hostLog,
+  openHostShell,
+  openRoots,
+  pressBack,
+  rootContainer,
+  startRoot,
+  type E2eCase,
+} from '../scenario';
 
 const FAQS = sandboxRootName('ShowFAQs');
 const YOUR_PLANS = sandboxRootName('YourPlans');
 const RECENT_TRANSACTIONS = sandboxRootName('RecentTransactions');
 const PREPAY = sandboxRootName('PaymentPrepay');
 const PLAN_UPGRADE = sandboxRootName('PlanUpgrade');
-
-const pressBack = (page: Page) =>
-  page.evaluate(() => (window as ShellWindow).__nivoraHostShell!.back());
-const openRoots = (page: Page) =>
-  page.evaluate(() => (window as ShellWindow).__nivoraHostShell!.openRoots());
-const hostLog = (page: Page) =>
-  page.evaluate(() => (window as ShellWindow).__nivoraHostShell!.log());
 
 const hostCalls = (page: Page, method: string) =>
   page.evaluate(
@@ -78,7 +64,7 @@ export const cases: E2eCase[] = [
       const rootTag = await startRoot(page, FAQS);
       await headerTitle(page, rootTag, 'ShowFAQs').waitFor();
 
-      assert.equal(await pressBack(page), true, 'nothing took the back press');
+      assert.deepEqual(await pressBack(page), [true], 'nothing took the back press');
       await rootContainer(page, rootTag).waitFor({ state: 'detached' });
 
       assert.deepEqual(await hostCalls(page, 'navigatePop'), [[rootTag]]);

@@ -3,7 +3,6 @@ export { NativeNavigationContext, useNativeNavigationContext } from './NativeNav
 export type { AddonListParams, AmountParams, MainAppParamList } from './routes';
 export { EXIT_ID, flatHeroCardOptions, headerButton, NAVIGATE_UP_ID } from './headerOptions';
 export { useBackHeader } from './useBackHeader';
-export { useStackBackButton } from './stackBackButton';
 export { NavigationReset, resetTo, RESET_NAVIGATE_DELAY_MS } from './NavigationReset';
 export { returnToOrOpen } from './returnToOrOpen';
 export { TransitionedWebPage } from './TransitionedWebPage';

@@ -1,7 +1,7 @@
 /**
  * Puts files of our own, or a library's own files for another platform, in place of library
- * files that the browser build would otherwise use: the sandbox page plays a phone, and these
- * parts of the libraries behave as a browser page rather than as a phone.
+ * files that the browser build would otherwise use: the sandbox page plays a phone, where
+ * those parts of the libraries would behave as on a browser page.
  * Usable both as a Vite plugin and as a pre-bundler (rolldown) plugin.
  */
 export function libraryFileSwaps(swaps: Readonly<Record<string, string>>) {

@@ -1,5 +1,3 @@
-import type { Clock } from './clock';
-import type { RunMode } from './runMode';
-
-// Browsers have no hardware back button (and no toast), so there is nothing to install.
-export function installBackHandler(_runMode: RunMode, _clock: Clock): void {}
+// The sandbox page plays an Android phone, back button and toast included, so the app's
+// unhandled back presses follow the same rules there.
+export { addEntryBackHandler as installBackHandler } from './backHandlingRules';

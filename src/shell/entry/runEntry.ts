@@ -25,8 +25,8 @@ export function runEntry({ clock = systemClock }: EntryOptions = {}): void {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   Config.useAssetsMap(SharedAssetImages);
   startBundleUpdateChecks();
+  installBackHandler(runMode, clock);
   if (Platform.OS === 'android') {
-    installBackHandler(runMode, clock);
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
   const rootNames = NativeBridge.REGISTERED_SCRIPT_COMPONENTS;

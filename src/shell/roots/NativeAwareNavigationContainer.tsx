@@ -12,7 +12,7 @@ import { NativeBridge, type NativeNavigationMethods } from '../../core/host';
 import { hasBackButton, useBackPress } from './backPress';
 import { useContainerLinking } from './containerLinking';
 import { refuseFullAppMode } from './hostedModeOnly';
-import { NativeNavigationContext, useStackBackButton } from '../../navigation';
+import { NativeNavigationContext } from '../../navigation';
 
 export interface NativeAwareNavigationContainerProps {
   rootTag: number;
@@ -60,10 +60,10 @@ export function NativeAwareNavigationContainer({
   const [onFirstScreen, setOnFirstScreen] = useState(true);
   const containerLinking = useContainerLinking(linking, navigation);
 
-  useStackBackButton(navigation);
   // Registered after the container's own listener, and again each time the first route is
-  // back on screen, so that it is asked first there.
-  useBackPress(onFirstScreen, backToHost);
+  // back on screen, so that it is asked first there. The container mounts only once its links
+  // are resolved, so the listener waits for that too.
+  useBackPress(onFirstScreen && containerLinking.ready, backToHost);
 
   const followFirstScreen = (state: NavigationState | undefined) =>
     setOnFirstScreen(state?.index === 0);

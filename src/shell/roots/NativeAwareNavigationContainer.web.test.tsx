@@ -15,16 +15,9 @@ import {
 import { NativeAwareNavigationContainer } from './NativeAwareNavigationContainer';
 import { createPlanUpgradeLinkingOptions } from './planUpgradeLinking';
 
-// The browser's stand-ins, in place of the phone's, and the navigation container's back button
-// left out as its browser build leaves it out.
+// The browser's stand-ins in place of the phone's. The navigation container keeps its phone
+// back button there, as the browser build gives it the sandbox's.
 jest.mock('./containerLinking', () => jest.requireActual('./containerLinking.web'));
-jest.mock('../../navigation/stackBackButton', () =>
-  jest.requireActual('../../navigation/stackBackButton.web'),
-);
-jest.mock(
-  '../../../node_modules/@react-navigation/native/lib/module/useBackButton.native.js',
-  () => ({ useBackButton: () => undefined }),
-);
 
 const Stack = createStackNavigator();
 
