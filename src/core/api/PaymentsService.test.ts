@@ -180,7 +180,7 @@ describe('PaymentsService: the host caches after a payment', () => {
     ['fails with 500', { status: 500, body: { code: 500, message: 'Oops' } }, false, false],
     ['fails with 503', { status: 503 }, false, true],
     ['gets an unreadable 502 page', { status: 502, rawBody: '<html>Bad</html>' }, false, false],
-    ['gets an answer without success', { body: { message: 'Hmm' } }, false, false],
+    ['gets an answer without success', { body: { message: 'Hmm' } }, false, true],
     ['times out', { hang: true }, false, true],
   ];
   const CASES = MONEY_MOVING_PAYMENTS.flatMap(([label, operation, pay]) =>
@@ -278,6 +278,50 @@ describe('PaymentsService: the host caches after a payment', () => {
       ]);
     },
   );
+});
+
+describe('PaymentsService: payments whose answer does not tell the outcome', () => {
+  const UNTOLD: ReadonlyArray<readonly [string, ScriptedAnswer]> = [
+    ['success "0"', { body: { success: '0', message: 'Thanks' } }],
+    ['success "no"', { body: { success: 'no' } }],
+    ['success {}', { body: { success: {} } }],
+    ['success []', { body: { success: [] } }],
+    ['success null', { body: { success: null } }],
+    ['an empty 204 answer', { status: 204 }],
+    ['a 200 page that is not JSON', { status: 200, rawBody: '<html>Thank you</html>' }],
+  ];
+  const CASES = MONEY_MOVING_PAYMENTS.flatMap(([label, operation, pay]) =>
+    UNTOLD.map(([answer, script]) => [label, answer, operation, pay, script] as const),
+  );
+
+  it.each(CASES)(
+    '%s answered with %s fails as of unknown outcome, sent once, with the caches dropped',
+    async (_label, _answer, operation, pay, script) => {
+      fixture.api.script(operation, script);
+
+      const failure = failureOf(await run(pay()));
+
+      expect(fixture.client.isPaymentOutcomeUnknown(failure)).toBe(true);
+      expect(failure).toMatchObject({ name: 'PaymentOutcomeUnknownError' });
+      expect(requestsTo(operation)).toHaveLength(1);
+      expect(cacheDrops()).toEqual(DROPPED);
+    },
+  );
+
+  it.each<readonly [string, ScriptedAnswer]>([
+    ['a decline', { body: { success: 'false', message: 'Declined' } }],
+    ['a refusal', { status: 400, body: { code: 400, message: 'Card expired' } }],
+    ['an unreadable 502 page', { status: 502, rawBody: '<html>Bad gateway</html>' }],
+  ])('keeps %s apart from an unknown outcome', async (_case, script) => {
+    fixture.api.script('payWithSavedCard', script);
+
+    const outcome = await run(
+      service().payWithSavedCard(SAVED_CARD_ID, PREPAY_NUMBER, 'topup', 20),
+    );
+
+    const failure = 'failure' in outcome ? outcome.failure : null;
+    expect(fixture.client.isPaymentOutcomeUnknown(failure)).toBe(false);
+  });
 });
 
 describe('PaymentsService: methods without a hosted page', () => {

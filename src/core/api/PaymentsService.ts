@@ -10,6 +10,7 @@ import {
 import type { RequestOptions } from './apiRequest';
 import { isNetworkOrServerError, isNetworkOrTimedOutError } from './errorPredicates';
 import type { EndTransactionResult, PaymentStartResult, TopupRecord } from './paymentMappers';
+import { isPaymentOutcomeUnknown } from './PaymentOutcomeUnknownError';
 import { isAllowedPaymentPageAddress } from './paymentsPageAddress';
 import { RestApi } from './RestApi';
 import { retryWithExponentialBackoff } from './retryUtils';
@@ -114,9 +115,9 @@ async function dropHostCaches(): Promise<void> {
 }
 
 /**
- * Money may have moved once the payment went through, whatever its outcome, and also when the
- * answer got lost on the way (a network failure, a time-out, a gateway error), so balances are
- * read afresh then; any other failure leaves the caches be.
+ * Money may have moved once the payment went through, whatever its outcome, when the answer got
+ * lost on the way (a network failure, a time-out, a gateway error) and when it did not say, so
+ * balances are read afresh then; any other failure leaves the caches be.
  */
 async function withHostCachesDropped(
   operation: () => Promise<EndTransactionResult>,
@@ -125,7 +126,7 @@ async function withHostCachesDropped(
   try {
     result = await operation();
   } catch (failure) {
-    if (isNetworkOrTimedOutError(failure)) {
+    if (isNetworkOrTimedOutError(failure) || isPaymentOutcomeUnknown(failure)) {
       await dropHostCaches();
     }
     throw failure;
@@ -134,6 +135,11 @@ async function withHostCachesDropped(
   return result;
 }
 
+/**
+ * The operations that may move money end one of three ways: with the server's result, whose
+ * `success` says paid or declined; with a `PaymentOutcomeUnknownError` when the server took the
+ * payment without saying which; or with the request's own failure (a refusal, a network failure).
+ */
 export const PaymentsService = {
   /**
    * Retried: nothing is charged before the customer completes the hosted page. The page must be

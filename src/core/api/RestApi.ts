@@ -20,6 +20,7 @@ import {
   type PoliStartResult,
   type TopupRecord,
 } from './paymentMappers';
+import { PaymentOutcomeUnknownError } from './PaymentOutcomeUnknownError';
 import { checkedRelativePath, pathSegment } from './requestPaths';
 import {
   mapToAccountTransactions,
@@ -52,6 +53,38 @@ const post = (path: string, members: BodyMembers, timeout?: number) =>
 
 const postPayment = (path: string, members: BodyMembers) =>
   post(path, members, DEFAULT_MAX_TIMEOUT);
+
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * A payment that may move money. The server took one it answers with a success status, so an
+ * answer we cannot read leaves its outcome unknown rather than failed.
+ */
+async function postPaymentOutcome(
+  path: string,
+  members: BodyMembers,
+): Promise<EndTransactionResult> {
+  const response = await request(path, {
+    method: 'POST',
+    body: JSON.stringify(members),
+    timeout: DEFAULT_MAX_TIMEOUT,
+  });
+  let answer: JsonValue;
+  try {
+    answer = await unwrapResponse(response);
+  } catch (failure) {
+    // With a success status, only an unreadable body gives code 0.
+    if (
+      isSuccessStatus(response.status) &&
+      failure instanceof ApiResponseError &&
+      failure.code === 0
+    ) {
+      throw new PaymentOutcomeUnknownError('The answer to the payment could not be read');
+    }
+    throw failure;
+  }
+  return mapToEndTransactionResult(answer);
+}
 
 const acknowledge = (): OperationResult => ({ success: true });
 
@@ -132,11 +165,11 @@ export const RestApi = {
     transactionId: string,
     result: string,
   ): Promise<EndTransactionResult> =>
-    postPayment('payments/adhoc/credit-card-unregistered-v2/process', {
+    postPaymentOutcome('payments/adhoc/credit-card-unregistered-v2/process', {
       connection_id: connectionId,
       transaction_id: transactionId,
       result,
-    }).then(mapToEndTransactionResult),
+    }),
 
   startPoliPaymentTransaction: async (
     connectionId: string,
@@ -155,9 +188,7 @@ export const RestApi = {
     connectionId: string,
     result: string,
   ): Promise<EndTransactionResult> =>
-    postPayment('payments/adhoc/poli/process', { connection_id: connectionId, result }).then(
-      mapToEndTransactionResult,
-    ),
+    postPaymentOutcome('payments/adhoc/poli/process', { connection_id: connectionId, result }),
 
   startOnlineEftposPaymentTransaction: async (
     connectionId: string,
@@ -178,11 +209,11 @@ export const RestApi = {
     transactionId: string,
     result: string,
   ): Promise<EndTransactionResult> =>
-    postPayment('payments/adhoc/online-eftpos/process', {
+    postPaymentOutcome('payments/adhoc/online-eftpos/process', {
       connection_id: connectionId,
       transaction_id: transactionId,
       result,
-    }).then(mapToEndTransactionResult),
+    }),
 
   payWithSavedCard: async (
     creditCardId: string,
@@ -191,25 +222,25 @@ export const RestApi = {
     value: number,
     destinationMsisdn?: string,
   ): Promise<EndTransactionResult> =>
-    postPayment('payments/adhoc/credit-card-registered', {
+    postPaymentOutcome('payments/adhoc/credit-card-registered', {
       connection_id: connectionId,
       type,
       credit_card_id: creditCardId,
       value,
       ...optionalMember('destination_msisdn', destinationMsisdn),
-    }).then(mapToEndTransactionResult),
+    }),
 
   topUpWithVoucher: async (
     connectionId: string,
     voucherNumber: string,
     destinationMsisdn?: string,
   ): Promise<EndTransactionResult> =>
-    postPayment('payments/adhoc/voucher', {
+    postPaymentOutcome('payments/adhoc/voucher', {
       connection_id: connectionId,
       type: 'topup',
       voucher_number: voucherNumber,
       ...optionalMember('destination_msisdn', destinationMsisdn),
-    }).then(mapToEndTransactionResult),
+    }),
 
   loadTopupHistory: async (): Promise<TopupRecord[]> =>
     call('payments/adhoc/topup-history').then(mapToTopupRecords),

@@ -50,6 +50,7 @@ export type {
 } from './transactionMappers';
 export { graphqlClient } from './graphqlClient';
 export { PaymentsService } from './PaymentsService';
+export { PaymentOutcomeUnknownError, isPaymentOutcomeUnknown } from './PaymentOutcomeUnknownError';
 export type { FeeQuote, PaymentGatewayTransaction } from './PaymentsService';
 export { Ordering } from './OrderingService';
 export {

@@ -70,18 +70,33 @@ describe('payment starts', () => {
 describe('payment ends', () => {
   it.each([
     ['true', true, true],
-    ['a text', 'yes', true],
-    ['1', 1, true],
-    ['an object', {}, true],
     ['false', false, false],
-    ['null', null, false],
-    ['0', 0, false],
-    ['the empty text', '', false],
+    ['the text true', 'true', true],
     // A refusal written as text must not read as a payment made.
     ['the text false', 'false', false],
     ['the text FALSE with spaces', ' FALSE ', false],
+    ['the text True', 'True', true],
   ])('success of %s reads as %p', (_case, success, expected) => {
     expect(mapToEndTransactionResult({ success })).toStrictEqual({ success: expected });
+  });
+
+  it.each([
+    ['a text of its own', 'yes'],
+    ['the text 0', '0'],
+    ['the text no', 'no'],
+    ['the empty text', ''],
+    ['1', 1],
+    ['0', 0],
+    ['null', null],
+    ['an object', {}],
+    ['a list', []],
+  ])('leaves the outcome unknown for success of %s', (_case, success) => {
+    expect(() => mapToEndTransactionResult({ success, message: 'Thanks' })).toThrow(
+      expect.objectContaining({
+        name: 'PaymentOutcomeUnknownError',
+        message: '"success" is neither true nor false',
+      }),
+    );
   });
 
   it.each([
@@ -94,8 +109,14 @@ describe('payment ends', () => {
   it.each([
     ['an empty answer', null],
     ['an answer without success', { message: 'Declined' }],
-  ])('fails for %s', (_case, answer) => {
-    expect(() => mapToEndTransactionResult(answer)).toThrow(new TypeError('"success" is empty'));
+    ['a list', [{ success: true }]],
+  ])('leaves the outcome unknown for %s', (_case, answer) => {
+    expect(() => mapToEndTransactionResult(answer)).toThrow(
+      expect.objectContaining({
+        name: 'PaymentOutcomeUnknownError',
+        message: '"success" is empty',
+      }),
+    );
   });
 });
 

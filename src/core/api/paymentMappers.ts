@@ -8,6 +8,7 @@ import {
 } from '../common';
 import type { JsonValue } from './apiRequest';
 import { hasMember, membersOf, nonEmptyEntriesOf, type JsonRecord } from './answerReading';
+import { PaymentOutcomeUnknownError } from './PaymentOutcomeUnknownError';
 
 /** A started hosted-page payment as the server describes it. */
 export interface PaymentStartResult {
@@ -64,17 +65,30 @@ export function mapToStartPoliTransactionResult(answer: unknown): PoliStartResul
   return mapToPaymentStartResult(membersOf(answer));
 }
 
-// Servers write flags as text too; a refusal written "false" must never read as a payment made.
-function isSuccessFlag(value: unknown): boolean {
-  return nonEmpty(value) && !(typeof value === 'string' && value.trim().toLowerCase() === 'false');
+// Servers write the flag as text too. Anything else says neither that the payment went through
+// nor that it did not, so it must read as neither.
+function successFlag(value: unknown): boolean | null {
+  if (typeof value === 'boolean') {
+    return value;
+  }
+  const text = typeof value === 'string' ? value.trim().toLowerCase() : null;
+  if (text === 'true' || text === 'false') {
+    return text === 'true';
+  }
+  return null;
 }
 
+/** Fails with `PaymentOutcomeUnknownError` when the answer does not say whether money moved. */
 export function mapToEndTransactionResult(answer: unknown): EndTransactionResult {
   const members = membersOf(answer);
   if (!hasMember(members, 'success')) {
-    throw new TypeError('"success" is empty');
+    throw new PaymentOutcomeUnknownError('"success" is empty');
   }
-  const result: EndTransactionResult = { success: isSuccessFlag(members.success) };
+  const success = successFlag(members.success);
+  if (success === null) {
+    throw new PaymentOutcomeUnknownError('"success" is neither true nor false');
+  }
+  const result: EndTransactionResult = { success };
   if (hasMember(members, 'message')) {
     result.message = members.message ?? null;
   }
