@@ -1,2 +1,10 @@
 export { Mode, PayeeType } from './PaymentFlowTypes';
 export type { FeeCalculationResult } from './fee/types';
+export { PaymentForm, PaymentFormView, PaymentMethodGroup } from './form';
+export type {
+  OnlineBankingMethod,
+  PaymentFormProps,
+  PaymentFormViewProps,
+  PaymentInstruction,
+  PaymentRecipient,
+} from './form';

@@ -27,7 +27,9 @@ export const PaymentFormStyles = StyleSheet.create({
   payeeList: { marginTop: Metrics.SpacingSmall },
   payeesLoader: { marginTop: Metrics.SpacingLarge },
 
-  paymentBox: { flex: 0, paddingTop: Metrics.SpacingLarge },
+  // The kit's box fills its parent; in a scroll view it takes its content's height instead (a
+  // zero flex would mean a zero height on the web).
+  paymentBox: { flex: undefined, flexShrink: 0, paddingTop: Metrics.SpacingLarge },
   heading: {
     ...Typography.LabelLargeBold,
     color: Colors.deepSeaBlue,

@@ -185,16 +185,17 @@ function MethodSubForm(props: PaymentFormViewProps) {
       return (
         <>
           <Text style={styles.subHeading}>Voucher</Text>
-          <TextInput
-            placeholder="Voucher number"
-            testID="voucherNumber"
-            keyboardType="decimal-pad"
-            mask={VOUCHER_MASK}
-            value={state.voucherId}
-            errored={!state.voucherIdValid}
-            onChangeText={actions.handleVoucherIdChange}
-            containerStyle={styles.voucherField}
-          />
+          <View style={styles.voucherField}>
+            <TextInput
+              placeholder="Voucher number"
+              testID="voucherNumber"
+              keyboardType="decimal-pad"
+              mask={VOUCHER_MASK}
+              value={state.voucherId}
+              errored={!state.voucherIdValid}
+              onChangeText={actions.handleVoucherIdChange}
+            />
+          </View>
         </>
       );
   }
@@ -214,18 +215,19 @@ function AmountField({
       <Text style={styles.limits}>
         {`Top Up between $${minTopUpAmount} and $${maxTopUpAmount} `}
       </Text>
-      <TextInput
-        label={bill ? 'Payment of' : 'Top up value'}
-        testID="topUpAmount"
-        mask={bill ? BILL_AMOUNT_MASK : TOP_UP_AMOUNT_MASK}
-        placeholder={`Min. of ${formatMoney(minTopUpAmount)}`}
-        keyboardType="decimal-pad"
-        fontSize="large"
-        value={state.amount}
-        errored={!state.amountValid}
-        onChangeText={actions.handleAmountChange}
-        containerStyle={styles.amountField}
-      />
+      <View style={styles.amountField}>
+        <TextInput
+          label={bill ? 'Payment of' : 'Top up value'}
+          testID="topUpAmount"
+          mask={bill ? BILL_AMOUNT_MASK : TOP_UP_AMOUNT_MASK}
+          placeholder={`Min. of ${formatMoney(minTopUpAmount)}`}
+          keyboardType="decimal-pad"
+          fontSize="large"
+          value={state.amount}
+          errored={!state.amountValid}
+          onChangeText={actions.handleAmountChange}
+        />
+      </View>
     </>
   );
 }

@@ -49,6 +49,9 @@ export const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input is as wide as twenty characters unless allowed to shrink; beside a label
+    // in a large font that would push the value out of the frame.
+    minWidth: 0,
     height: 52,
     color: Colors.deepSeaBlue,
   },
