@@ -58,13 +58,14 @@ async function startFromPanel(
 
 export const cases: E2eCase[] = [
   {
-    name: 'the back button on a hosted root first screen goes to the host, which closes the root',
+    name: 'the back button on a hosted root first screen goes to the host once, however often it is pressed, and the host closes the root',
     async run(page) {
       await openHostShell(page, '?release=dev');
       const rootTag = await startRoot(page, FAQS);
       await headerTitle(page, rootTag, 'ShowFAQs').waitFor();
 
-      assert.deepEqual(await pressBack(page), [true], 'nothing took the back press');
+      // A double click: the second press comes before the host has closed the root.
+      assert.deepEqual(await pressBack(page, 2), [true, true], 'nothing took the back press');
       await rootContainer(page, rootTag).waitFor({ state: 'detached' });
 
       assert.deepEqual(await hostCalls(page, 'navigatePop'), [[rootTag]]);

@@ -86,6 +86,22 @@ describe('the host navigation a hosted root hands its screens', () => {
     expect(hostNavigation()).toEqual([call]);
   });
 
+  it.each([
+    ['pop', 'pop'],
+    ['pop', 'pop all'],
+    ['pop all', 'pop'],
+  ])('after %s, a %s before the host has closed the root is not sent', (first, second) => {
+    renderContainer();
+    press(first);
+    press(second);
+    press('push alone');
+
+    expect(hostNavigation()).toEqual([
+      first === 'pop' ? ['navigatePop', 21] : ['navigatePopAll', 21],
+      ['navigatePush', 21, 'AutomaticPayments', {}],
+    ]);
+  });
+
   it('stays bound to the root tag of its first render', () => {
     const { rerender } = renderContainer(21);
     rerender(
@@ -149,19 +165,29 @@ describe('the back button of a hosted root', () => {
     expect(hostNavigation()).toEqual([['navigatePop', 21]]);
   });
 
+  it('hands a second press before the host has closed the root to nobody, and takes it', () => {
+    const backButton = recordBackButton();
+    renderContainer();
+
+    expect([backButton.press(), backButton.press()]).toEqual([true, true]);
+    press('pop');
+
+    expect(hostNavigation()).toEqual([['navigatePop', 21]]);
+  });
+
   it('sends each press of two open roots to the host with the tag of the root it belongs to', () => {
     const backButton = recordBackButton();
-    const first = renderContainer(21);
-    renderContainer(31);
+    renderContainer(21);
+    const second = renderContainer(31);
 
     backButton.press();
-    first.unmount();
+    second.unmount();
     backButton.press();
 
     // The root opened last listens last, so it is asked first, as the host's top screen.
     expect(hostNavigation()).toEqual([
       ['navigatePop', 31],
-      ['navigatePop', 31],
+      ['navigatePop', 21],
     ]);
   });
 

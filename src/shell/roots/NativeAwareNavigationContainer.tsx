@@ -29,7 +29,21 @@ interface HostNavigation {
 }
 
 function bindToHost(rootTag: number): HostNavigation {
-  const methods = NativeBridge.composeNativeNavigationMethods(rootTag);
+  const host = NativeBridge.composeNativeNavigationMethods(rootTag);
+  // The host closes the root's screen a while after it is asked to. Asked again in between, it
+  // would close the screen below, which is the host's own.
+  let leaving = false;
+  const leaveOnce = (leave: () => void) => () => {
+    if (!leaving) {
+      leaving = true;
+      leave();
+    }
+  };
+  const methods: NativeNavigationMethods = {
+    navigatePush: host.navigatePush,
+    navigatePop: leaveOnce(host.navigatePop),
+    navigatePopAll: leaveOnce(host.navigatePopAll),
+  };
   return {
     methods,
     backToHost: () => {
@@ -41,7 +55,8 @@ function bindToHost(rootTag: number): HostNavigation {
 
 /**
  * The navigation container of a hosted root. Its screens reach the host through the navigation
- * context, bound to the root's tag once for the container's life. Where there is a back button,
+ * context, bound to the root's tag once for the container's life; the first request to leave
+ * is the only one the host gets. Where there is a back button,
  * a press on the first route of the outermost stack goes to the host, whatever a nested stack
  * below it could still go back to; on any other route the container goes back one screen.
  */
