@@ -1,2 +1,22 @@
-// Nothing of this feature is mounted yet.
-export {};
+export {
+  ConnectionListItem,
+  DisplayMode,
+  MultiConnectionTransactions,
+  SingleConnectionTransactions,
+  TransactionDetailsDialog,
+} from './transactions';
+export type {
+  ConnectionSpendItem,
+  CurrencyNumericStyle,
+  MultiConnectionTransactionsProps,
+  SingleConnectionTransactionsProps,
+} from './transactions';
+export {
+  defaultFilterItemGroups,
+  flattenFilterGroups,
+  getAllSelectedTags,
+  getAllTags,
+  getIsAnyHasState,
+  getSelectedTitlesText,
+} from './filter';
+export type { FilterItem, FilterItemGroup } from './filter';

@@ -1,0 +1,252 @@
+import React, { type ReactElement } from 'react';
+import { View, type ListRenderItemInfo } from 'react-native';
+import type { TransactionLine } from '../../../core/api';
+import { normalizeConnectionId, formatDisplayName } from '../../../core/common';
+import { DataProviderStatus, sortTransaction, type ConnectionView } from '../../../core/store';
+import {
+  AwaitingContainer,
+  ContactNamesSuggestionBubble,
+  HeaderLineText,
+  IconImage,
+  PullToRefreshView,
+} from '../../../ui-kit';
+import { LayoutAnimationManager } from '../../../ui-kit/screen-state';
+import { BalanceHeader } from './BalanceHeader';
+import { ConnectionListItem } from './ConnectionListItem';
+import { PostpayTransactionListItem } from './PostpayTransactionListItem';
+import { PrepayTransactionListItem } from './PrepayTransactionListItem';
+import { SpendSinceLastBillRow } from './SpendSinceLastBillRow';
+import { TransactionsEmptyList } from './TransactionsEmptyList';
+import { TransactionsListBase, type TransactionsListBaseProps } from './TransactionsListBase';
+import { prepayPullStyles, pullStyles, styles } from './TransactionsList.styles';
+import { TransactionsListFooter } from './TransactionsListFooter';
+import { DisplayMode, type ConnectionSpendItem, type TransactionListItem } from './types';
+
+export interface TransactionsListProps extends TransactionsListBaseProps {
+  mode: DisplayMode;
+  /** The lines the filter lets through. */
+  transactions: readonly TransactionLine[];
+  fetchMore: () => void;
+  reFetch: () => void;
+  isFilterApplied: boolean;
+  /** Prepay: the balance above the list. */
+  balanceSpend?: number | null;
+  onSetSpendControlPress?: () => void;
+  onViewLastBillPress?: () => void;
+  /** One number of a billing profile: its name above its lines. */
+  displayName?: string;
+  /** The overview: its total and its numbers. */
+  spendSinceLastBill?: number | null;
+  allConnectionIds?: readonly string[];
+  allConnectionsSummary?: Readonly<Record<string, ConnectionView>>;
+  suggestEnablingDisplayContactNames?: boolean;
+  onEnableDisplayContactNames?: () => void;
+  onDisableDisplayContactNames?: () => void;
+}
+
+const REFRESH_MESSAGE =
+  'Transactions may take 15 minutes to appear, data charges could take longer.';
+const NO_CONNECTION_IDS: readonly string[] = [];
+const NO_SUMMARIES: Readonly<Record<string, ConnectionView>> = {};
+
+const keyOf = (item: TransactionListItem) => item.id;
+
+/**
+ * One row per connection, in the billing profile's order, each with what its listed lines add
+ * up to. The billing profile may write its numbers in another form than the lines do.
+ */
+function connectionSpendItems(
+  transactions: readonly TransactionLine[],
+  connectionIds: readonly string[],
+  summaries: Readonly<Record<string, ConnectionView>>,
+): ConnectionSpendItem[] {
+  return connectionIds.map(id => {
+    const summary = summaries[id];
+    const number = normalizeConnectionId(summary?.id ?? id);
+    const amount = transactions.reduce(
+      (total, line) =>
+        'connection' in line && line.connection === number ? total + line.amount : total,
+      0,
+    );
+    return {
+      id,
+      connection: id,
+      displayName: formatDisplayName(number, summary?.resolvedContact?.shortName),
+      amount,
+    };
+  });
+}
+
+/** A transactions list in one of its four display modes, pulled down to refresh. */
+export class TransactionsList extends TransactionsListBase<TransactionsListProps> {
+  private prepared:
+    | { inputs: readonly unknown[]; items: readonly TransactionListItem[] }
+    | undefined;
+
+  /** The rows, built again only when what they are made of changes. */
+  prepareTransactionList(): readonly TransactionListItem[] {
+    const { mode, transactions, allConnectionIds = NO_CONNECTION_IDS } = this.props;
+    const { allConnectionsSummary = NO_SUMMARIES } = this.props;
+    const overview = mode === DisplayMode.PostPayMultiConnections;
+    const inputs = overview
+      ? [mode, transactions, allConnectionIds, allConnectionsSummary]
+      : [mode, transactions];
+    const held = this.prepared;
+    if (
+      held &&
+      held.inputs.length === inputs.length &&
+      held.inputs.every((x, i) => x === inputs[i])
+    ) {
+      return held.items;
+    }
+    const items = overview
+      ? connectionSpendItems(transactions, allConnectionIds, allConnectionsSummary)
+      : sortTransaction(transactions);
+    this.prepared = { inputs, items };
+    return items;
+  }
+
+  private handleEndReached = (): void => {
+    if (this.props.status === DataProviderStatus.PARTLY_LOADED) {
+      this.props.fetchMore();
+    }
+  };
+
+  private toggleContactSuggestion = (): void => {
+    LayoutAnimationManager.scheduleNextUpdate(() =>
+      this.setState(state => ({
+        contactSuggestionBubbleVisible: !state.contactSuggestionBubbleVisible,
+      })),
+    );
+  };
+
+  private renderItem = ({ item, index }: ListRenderItemInfo<TransactionListItem>) => {
+    switch (this.props.mode) {
+      case DisplayMode.PostPayMultiConnections:
+        return (
+          <ConnectionListItem
+            item={item as ConnectionSpendItem}
+            index={index}
+            status={this.props.status}
+            showValues
+            onPress={this.handleConnectionPress}
+          />
+        );
+      case DisplayMode.Prepay:
+        return (
+          <PrepayTransactionListItem
+            item={item as TransactionLine}
+            index={index}
+            onPress={this.handleShowTransactionDetails}
+          />
+        );
+      default:
+        return (
+          <PostpayTransactionListItem
+            item={item as TransactionLine}
+            index={index}
+            onPress={this.handleShowTransactionDetails}
+          />
+        );
+    }
+  };
+
+  private renderHeader(): ReactElement | null {
+    const { mode, displayName, status, spendSinceLastBill } = this.props;
+    switch (mode) {
+      case DisplayMode.PostPaySingle:
+        return <View style={styles.cardSpacer} />;
+      case DisplayMode.PostPayMultiTransactions:
+        return (
+          <View>
+            <HeaderLineText text={displayName} appearance="inverse" style={styles.titleLine} />
+            <View style={styles.cardSpacer} />
+          </View>
+        );
+      case DisplayMode.PostPayMultiConnections: {
+        const suggest = this.props.suggestEnablingDisplayContactNames === true;
+        const bubbleOpen = this.state.contactSuggestionBubbleVisible;
+        return (
+          <View>
+            <View style={styles.titleRow}>
+              <HeaderLineText
+                text="All connections"
+                appearance="inverse"
+                style={styles.titleRowText}
+              />
+              {suggest ? (
+                <IconImage
+                  name={bubbleOpen ? 'ic_contacts_full' : 'ic_contacts_empty'}
+                  onPress={this.toggleContactSuggestion}
+                  containerStyle={styles.contactsIcon}
+                />
+              ) : null}
+            </View>
+            {suggest && bubbleOpen ? (
+              <ContactNamesSuggestionBubble
+                alignTip="topRight"
+                onEnable={this.props.onEnableDisplayContactNames}
+                onDisable={this.props.onDisableDisplayContactNames}
+                containerStyle={styles.bubble}
+              />
+            ) : null}
+            <SpendSinceLastBillRow status={status} amount={spendSinceLastBill} />
+          </View>
+        );
+      }
+      default:
+        return null;
+    }
+  }
+
+  private renderEmpty(): ReactElement | null {
+    const { mode, status, isFilterApplied } = this.props;
+    const prepay = mode === DisplayMode.Prepay;
+    if (status === DataProviderStatus.LOADING || status === DataProviderStatus.IDLE) {
+      return prepay ? (
+        <AwaitingContainer size="small" appearance="inverse" style={styles.busy} />
+      ) : null;
+    }
+    const empty = <TransactionsEmptyList isFilterApplied={isFilterApplied} />;
+    // Without a header the empty box opens the card itself.
+    return prepay ? <View style={styles.prepayEmptyCard}>{empty}</View> : empty;
+  }
+
+  override render() {
+    const { mode, status, fetchMore, reFetch, onViewLastBillPress, onSetSpendControlPress } =
+      this.props;
+    const prepay = mode === DisplayMode.Prepay;
+    return (
+      <View style={styles.screen}>
+        {prepay ? <BalanceHeader balance={this.props.balanceSpend} /> : null}
+        <PullToRefreshView<TransactionListItem>
+          refreshing={status === DataProviderStatus.REFRESHING}
+          onRefresh={reFetch}
+          refreshMessage={REFRESH_MESSAGE}
+          style={prepay ? prepayPullStyles : pullStyles}
+          listComponentProps={{
+            data: this.prepareTransactionList(),
+            renderItem: this.renderItem,
+            keyExtractor: keyOf,
+            // Connection rows draw the list's status.
+            extraData: status,
+            ListHeaderComponent: this.renderHeader(),
+            ListEmptyComponent: this.renderEmpty(),
+            ListFooterComponent: (
+              <TransactionsListFooter
+                status={status}
+                mode={mode}
+                fetchMore={fetchMore}
+                onViewLastBillPress={prepay ? undefined : onViewLastBillPress}
+                onSetSpendControlPress={prepay ? undefined : onSetSpendControlPress}
+              />
+            ),
+            onEndReached: this.handleEndReached,
+            contentContainerStyle: styles.listContent,
+          }}
+        />
+        {this.renderModalDialogs()}
+      </View>
+    );
+  }
+}
