@@ -2,7 +2,6 @@ import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { formatMoney, PaymentMethod } from '../../../core/common';
-import { FeatureToggles, Toggle } from '../../../core/host';
 import { DataProviderStatus } from '../../../core/store';
 import { AwaitingContainer, Button, TextInput, WhiteBox } from '../../../ui-kit/controls';
 import { DialogAlert, Modal } from '../../../ui-kit/dialogs';
@@ -154,7 +153,7 @@ function OnlineBankingChoice({ state, actions }: PaymentFormViewProps) {
 }
 
 function MethodSubForm(props: PaymentFormViewProps) {
-  const { mode, state, savedCards, actions } = props;
+  const { state, savedCards, actions, onlineEftposOffered } = props;
   switch (state.paymentMethodGroup) {
     case PaymentMethodGroup.CARD:
       return (
@@ -173,7 +172,7 @@ function MethodSubForm(props: PaymentFormViewProps) {
         </>
       );
     case PaymentMethodGroup.ONLINE_BANKING:
-      return FeatureToggles.isEnabled(Toggle.ONLINE_EFTPOS) && mode !== Mode.POSTPAY_BILL ? (
+      return onlineEftposOffered ? (
         <OnlineBankingChoice {...props} />
       ) : (
         <>

@@ -325,5 +325,9 @@ export const isTopUpButtonVisible = (mode: Mode, state: PaymentFormState): boole
     state.feeCalculationResult?.status === DataProviderStatus.LOADING_ERRORED
   );
 
+/** Online EFTPOS is offered beside POLi only for top-ups, and only while its toggle is on. */
+export const isOnlineEftposOffered = (mode: Mode): boolean =>
+  onlineEftposEnabled() && mode !== Mode.POSTPAY_BILL;
+
 export const isAmountInputFieldVisible = (state: PaymentFormState): boolean =>
   state.paymentMethodGroup !== PaymentMethodGroup.VOUCHER;

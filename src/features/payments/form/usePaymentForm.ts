@@ -11,6 +11,7 @@ import {
   createInitialState,
   derivePaymentFromState,
   isAmountInputFieldVisible,
+  isOnlineEftposOffered,
   isTopUpButtonEnabled,
   isTopUpButtonVisible,
   payeeSelectionPatch,
@@ -48,6 +49,8 @@ export interface PaymentFormModel {
   topUpButtonEnabled: boolean;
   topUpButtonVisible: boolean;
   amountInputFieldVisible: boolean;
+  /** Online banking offers a choice of online EFTPOS and POLi. */
+  onlineEftposOffered: boolean;
   actions: PaymentFormActions;
 }
 
@@ -174,6 +177,7 @@ export function usePaymentForm(props: PaymentFormProps): PaymentFormModel {
     topUpButtonEnabled: isTopUpButtonEnabled(props.mode, state),
     topUpButtonVisible: isTopUpButtonVisible(props.mode, state),
     amountInputFieldVisible: isAmountInputFieldVisible(state),
+    onlineEftposOffered: isOnlineEftposOffered(props.mode),
     actions,
   };
 }
