@@ -16,6 +16,7 @@ const YOUR_PLANS = sandboxRootName('YourPlans');
 const RECENT_TRANSACTIONS = sandboxRootName('RecentTransactions');
 const PREPAY = sandboxRootName('PaymentPrepay');
 const PLAN_UPGRADE = sandboxRootName('PlanUpgrade');
+const BALANCE = sandboxRootName('BalanceInformation');
 
 const hostCalls = (page: Page, method: string) =>
   page.evaluate(
@@ -79,6 +80,19 @@ export const cases: E2eCase[] = [
         'the log shows no navigation request of the root',
       );
       assert.ok(log.some(entry => entry.kind === 'event' && entry.text === 'FAQs'));
+    },
+  },
+  {
+    name: 'the balance root shows a header and a way out, and the back button hands control back',
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+      const rootTag = await startRoot(page, BALANCE);
+      await headerTitle(page, rootTag, 'Your balance').waitFor();
+      await rootScreen(page, rootTag).getByText('Close', { exact: true }).waitFor();
+
+      assert.deepEqual(await pressBack(page), [true]);
+      await rootContainer(page, rootTag).waitFor({ state: 'detached' });
+      assert.deepEqual(await hostCalls(page, 'navigatePop'), [[rootTag]]);
     },
   },
   {
