@@ -15,72 +15,63 @@ import type { ReducerRegistry } from './shared';
 import * as TopUpHistory from './TopUpHistory';
 import * as Ui from './Ui';
 
-/** The order of registration, which is also the order of the state's members. */
-const REGISTRATION_ORDER = [
-  'GroupPlanOrder',
-  'OrderingCatalog',
-  'SingleConnectionSpendTransactions',
-  'MultiConnectionSpendTransactions',
-  'Settings',
-  'Connections',
-  'BillingProfiles',
-  'Accounts',
-  'Contacts',
-  'TopUpHistory',
-  'SavedCards',
-  'Features',
-  'SpendHistory',
-  'Ui',
-] as const;
-
-/** When several branches take the same action type, their watchers respond in this order. */
-const WATCHER_ORDER = [
-  'Accounts',
-  'BillingProfiles',
-  'Connections',
-  'Contacts',
-  'Features',
-  'MultiConnectionSpendTransactions',
-  'OrderingCatalog',
-  'SavedCards',
-  'Settings',
-  'SingleConnectionSpendTransactions',
-  'SpendHistory',
-  'TopUpHistory',
-] as const satisfies readonly BranchName[];
-
-export type BranchName = (typeof REGISTRATION_ORDER)[number];
-
-export interface StoreBranch {
-  registerReducer(registry: ReducerRegistry): void;
+interface StoreBranch<Name extends string> {
+  /** Registers the branch's reducer, under the name the branch is filed under here. */
+  readonly registerReducer: {
+    (registry: ReducerRegistry): void;
+    readonly branch: Name;
+    readonly reducer: (...args: never[]) => unknown;
+  };
   /** Installs the branch's watchers; absent for a branch that has none. */
   readonly watchers?: Saga;
 }
 
-// A new branch plugs in here; the two orders above place it.
-const BRANCHES: Partial<Record<BranchName, StoreBranch>> = {
-  Accounts,
-  BillingProfiles,
-  Connections,
-  Contacts,
-  Features,
+const branchMap = <Map extends { readonly [Name in keyof Map & string]: StoreBranch<Name> }>(
+  branches: Map,
+): Map => branches;
+
+/**
+ * Every branch of the store, under its name, in the order of registration, which is also the
+ * order of the state's members. A new branch is its folder and one line here.
+ */
+const BRANCHES = branchMap({
   GroupPlanOrder,
-  MultiConnectionSpendTransactions,
   OrderingCatalog,
-  SavedCards,
-  Settings,
   SingleConnectionSpendTransactions,
-  SpendHistory,
+  MultiConnectionSpendTransactions,
+  Settings,
+  Connections,
+  BillingProfiles,
+  Accounts,
+  Contacts,
   TopUpHistory,
+  SavedCards,
+  Features,
+  SpendHistory,
   Ui,
+});
+
+export type BranchName = keyof typeof BRANCHES;
+
+/** The whole state: one member per branch, holding that branch's state. */
+export type RootState = {
+  readonly [Name in BranchName]: ReturnType<(typeof BRANCHES)[Name]['registerReducer']['reducer']>;
 };
 
+const branchNames = Object.keys(BRANCHES) as BranchName[];
+
 export function registerBranches(registry: ReducerRegistry): void {
-  for (const name of REGISTRATION_ORDER) {
-    BRANCHES[name]?.registerReducer(registry);
+  for (const name of branchNames) {
+    BRANCHES[name].registerReducer(registry);
   }
 }
 
+/** When several branches take the same action type, their watchers respond in name order. */
 export function branchWatchersInOrder(): Saga[] {
-  return WATCHER_ORDER.flatMap(name => BRANCHES[name]?.watchers ?? []);
+  return [...branchNames]
+    .sort((first, second) => (first < second ? -1 : 1))
+    .flatMap(name => {
+      const branch: StoreBranch<BranchName> = BRANCHES[name];
+      return branch.watchers ?? [];
+    });
 }

@@ -1,5 +1,6 @@
+import { readdirSync } from 'fs';
 import type { SandboxHost } from '../../../sandbox/host';
-import { startStore } from '../../../sandbox/host/testing';
+import { settle, startStore } from '../../../sandbox/host/testing';
 import type { StoreAction } from './index';
 
 const storeBreadcrumbs = (host: SandboxHost) =>
@@ -51,6 +52,56 @@ describe('getStore', () => {
     store.dispatch({ type: 'ANYTHING' });
 
     expect(store.getState()).not.toHaveProperty('Late');
+  });
+});
+
+describe('the branches', () => {
+  const REGISTRATION_ORDER = [
+    'GroupPlanOrder',
+    'OrderingCatalog',
+    'SingleConnectionSpendTransactions',
+    'MultiConnectionSpendTransactions',
+    'Settings',
+    'Connections',
+    'BillingProfiles',
+    'Accounts',
+    'Contacts',
+    'TopUpHistory',
+    'SavedCards',
+    'Features',
+    'SpendHistory',
+    'Ui',
+  ];
+  // A branch is a folder whose index offers registerReducer; other folders hold shared pieces.
+  const branchFolders = readdirSync(__dirname, { withFileTypes: true })
+    .filter(entry => entry.isDirectory())
+    .map(entry => entry.name)
+    .filter(name => 'registerReducer' in (require(`./${name}`) as object));
+
+  it('registers every branch folder under its own name, in the order of registration', () => {
+    const { store } = startStore();
+
+    expect(Object.keys(store.getState())).toEqual(REGISTRATION_ORDER);
+    expect([...branchFolders].sort()).toEqual([...REGISTRATION_ORDER].sort());
+    for (const folder of branchFolders) {
+      const { registerReducer } = require(`./${folder}`) as { registerReducer: { branch: string } };
+      expect(registerReducer.branch).toBe(folder);
+    }
+  });
+
+  it('answers an action several branches take in the order of their names', async () => {
+    const { store, actGlobalReload, trail } = startStore({ customer: 'family', keepTrail: true });
+
+    store.dispatch(actGlobalReload());
+    await settle();
+
+    const selected = trail.findIndex(action => action.type === 'Settings/SELECTION_PRELOADED');
+    expect(trail.slice(selected + 1, selected + 5).map(action => action.type)).toEqual([
+      'Accounts/LOAD',
+      'BillingProfiles/LOAD',
+      'Connections/LOAD',
+      'Contacts/LOAD',
+    ]);
   });
 });
 

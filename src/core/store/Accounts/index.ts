@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { accountsReducer } from './reducer';
 
-const BRANCH_NAME = 'Accounts';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, accountsReducer);
-}
+export const registerReducer = branchRegistration('Accounts', accountsReducer);
 
 export { watchers } from './watchers';
 export { AccountsActionTypes, actLoad, actLogOut } from './actions';

@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { billingProfilesReducer } from './reducer';
 
-const BRANCH_NAME = 'BillingProfiles';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, billingProfilesReducer);
-}
+export const registerReducer = branchRegistration('BillingProfiles', billingProfilesReducer);
 
 export { watchers } from './watchers';
 export { loadBillingProfile } from './loadBillingProfile';

@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { connectionsReducer } from './reducer';
 
-const BRANCH_NAME = 'Connections';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, connectionsReducer);
-}
+export const registerReducer = branchRegistration('Connections', connectionsReducer);
 
 export { watchers } from './watchers';
 export {

@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { contactsReducer } from './reducer';
 
-const BRANCH_NAME = 'Contacts';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, contactsReducer);
-}
+export const registerReducer = branchRegistration('Contacts', contactsReducer);
 
 export { watchers } from './watchers';
 export { ContactsActionTypes, actLoad, actLoaded } from './actions';

@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { featuresReducer } from './reducer';
 
-const BRANCH_NAME = 'Features';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, featuresReducer);
-}
+export const registerReducer = branchRegistration('Features', featuresReducer);
 
 export { watchers } from './watchers';
 export { FeaturesActionTypes, actLoaded } from './actions';

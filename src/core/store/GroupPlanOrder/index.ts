@@ -1,12 +1,8 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { groupPlanOrderReducer } from './reducer';
 
-const BRANCH_NAME = 'GroupPlanOrder';
-
 /** The draft only changes by its actions, so the branch has no watchers. */
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, groupPlanOrderReducer);
-}
+export const registerReducer = branchRegistration('GroupPlanOrder', groupPlanOrderReducer);
 
 export {
   GroupPlanOrderActionTypes,

@@ -1,11 +1,10 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { multiConnectionSpendTransactionsReducer } from './reducer';
 
-const BRANCH_NAME = 'MultiConnectionSpendTransactions';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, multiConnectionSpendTransactionsReducer);
-}
+export const registerReducer = branchRegistration(
+  'MultiConnectionSpendTransactions',
+  multiConnectionSpendTransactionsReducer,
+);
 
 export { watchers } from './watchers';
 export { MultiConnectionSpendTransactionsActionTypes, actLoad, actRefresh } from './actions';

@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { orderingCatalogReducer } from './reducer';
 
-const BRANCH_NAME = 'OrderingCatalog';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, orderingCatalogReducer);
-}
+export const registerReducer = branchRegistration('OrderingCatalog', orderingCatalogReducer);
 
 export { watchers } from './watchers';
 export { OrderingCatalogActionTypes, actLoad } from './actions';

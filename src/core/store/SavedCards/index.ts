@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { savedCardsReducer } from './reducer';
 
-const BRANCH_NAME = 'SavedCards';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, savedCardsReducer);
-}
+export const registerReducer = branchRegistration('SavedCards', savedCardsReducer);
 
 export { watchers } from './watchers';
 export { SavedCardsActionTypes, actLoad } from './actions';

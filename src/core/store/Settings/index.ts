@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { settingsReducer } from './reducer';
 
-const BRANCH_NAME = 'Settings';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, settingsReducer);
-}
+export const registerReducer = branchRegistration('Settings', settingsReducer);
 
 export { watchers } from './watchers';
 export {

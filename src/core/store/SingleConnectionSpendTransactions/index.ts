@@ -1,11 +1,10 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { singleConnectionSpendTransactionsReducer } from './reducer';
 
-const BRANCH_NAME = 'SingleConnectionSpendTransactions';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, singleConnectionSpendTransactionsReducer);
-}
+export const registerReducer = branchRegistration(
+  'SingleConnectionSpendTransactions',
+  singleConnectionSpendTransactionsReducer,
+);
 
 export { watchers } from './watchers';
 export { SingleConnectionSpendTransactionsActionTypes, actLoad, actRefresh } from './actions';

@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { spendHistoryReducer } from './reducer';
 
-const BRANCH_NAME = 'SpendHistory';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, spendHistoryReducer);
-}
+export const registerReducer = branchRegistration('SpendHistory', spendHistoryReducer);
 
 export { watchers } from './watchers';
 export { SpendHistoryActionTypes, actLoad } from './actions';

@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { topUpHistoryReducer } from './reducer';
 
-const BRANCH_NAME = 'TopUpHistory';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, topUpHistoryReducer);
-}
+export const registerReducer = branchRegistration('TopUpHistory', topUpHistoryReducer);
 
 export { watchers } from './watchers';
 export { TopUpHistoryActionTypes, actClear, actLoad } from './actions';

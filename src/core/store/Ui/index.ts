@@ -1,11 +1,7 @@
-import type { ReducerRegistry } from '../shared';
+import { branchRegistration } from '../shared';
 import { uiReducer } from './reducer';
 
-const BRANCH_NAME = 'Ui';
-
-export function registerReducer(registry: ReducerRegistry): void {
-  registry.register(BRANCH_NAME, uiReducer);
-}
+export const registerReducer = branchRegistration('Ui', uiReducer);
 
 export { UiActionTypes, actHideProgressView, actShowProgressView } from './actions';
 export type {

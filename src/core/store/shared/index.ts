@@ -11,3 +11,5 @@ export type { GlobalReloadAction } from './globalActions';
 export { noopSelector } from './noopSelector';
 export { default as reducerRegistry, createReducerRegistry } from './ReducerRegistry';
 export type { CombinedReducer, ReducerRegistry } from './ReducerRegistry';
+export { branchRegistration } from './branchRegistration';
+export type { BranchRegistration } from './branchRegistration';
