@@ -107,13 +107,16 @@ function report(result: CaseResult): void {
 
 async function runAll(
   browser: Browser,
-  origin: string,
   queue: ScenarioCase[],
   { caseTimeoutMs, concurrency }: RunSettings,
 ): Promise<CaseResult[]> {
   const results: CaseResult[] = [];
   const pending = [...queue];
-  const settings = { baseURL: origin, artifactsDir: ARTIFACTS_DIR, timeoutMs: caseTimeoutMs };
+  const settings = {
+    startServer: () => startSandboxServer({ port: 0, webRoot: WEB_ROOT }),
+    artifactsDir: ARTIFACTS_DIR,
+    timeoutMs: caseTimeoutMs,
+  };
   const worker = async () => {
     for (let next = pending.shift(); next; next = pending.shift()) {
       const result = await runCase(browser, next.scenario, next.testCase, settings);
@@ -146,12 +149,11 @@ async function main(): Promise<number> {
   rmSync(ARTIFACTS_DIR, { recursive: true, force: true });
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const executablePath = findChromium();
-  const server = await startSandboxServer({ port: 0, webRoot: WEB_ROOT });
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    console.log(`Browser scenarios against ${server.origin} (${cases.length} cases)`);
-    const results = await runAll(browser, server.origin, cases, settings);
+    console.log(`Browser scenarios: ${cases.length} cases, each against a sandbox of its own`);
+    const results = await runAll(browser, cases, settings);
     writeCounts(results);
     const failed = results.filter(result => !result.passed).length;
     console.log(
@@ -160,7 +162,6 @@ async function main(): Promise<number> {
     return failed === 0 ? 0 : 1;
   } finally {
     await browser?.close();
-    await server.close();
   }
 }
 

@@ -1,24 +1,28 @@
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import type { SandboxServer } from '../sandbox/server';
 import type { E2eCase } from './scenario';
+import { caseLeaks, describeLeak, trackCase } from './secrets';
 
 export interface CaseResult {
   scenario: string;
   name: string;
   passed: boolean;
   durationMs: number;
-  /** Why the case failed: its own error, a timeout, page errors or console errors. */
+  /** Why the case failed: its own error, a timeout, page or console errors, secrets found. */
   problems: string[];
   screenshot: string | null;
 }
 
 export interface CaseSettings {
-  baseURL: string;
+  /** Starts the sandbox server of one case; each case has its own, so records are its own. */
+  startServer(): Promise<SandboxServer>;
   artifactsDir: string;
   timeoutMs: number;
 }
 
 const SCREENSHOT_TIMEOUT_MS = 5_000;
+const RECORDS_TIMEOUT_MS = 5_000;
 /** Single waits fail well before the case's own limit, so the message names what was awaited. */
 const ACTION_TIMEOUT_MS = 10_000;
 
@@ -46,8 +50,39 @@ function timeoutAfter(ms: number): { promise: Promise<never>; cancel(): void } {
   return { promise, cancel: () => clearTimeout(timer) };
 }
 
-/** Runs one case on a page of its own; any page error or console error fails it. */
+/** Whatever the case did, nothing it recorded may hold a secret it used. */
+async function checkSecrets(page: Page): Promise<string[]> {
+  // A page that hangs must not hold up the run.
+  const limit = timeoutAfter(RECORDS_TIMEOUT_MS);
+  try {
+    return (await Promise.race([caseLeaks(page), limit.promise])).map(describeLeak);
+  } catch (error) {
+    return [`secrets check: could not read what the case recorded: ${describeError(error)}`];
+  } finally {
+    limit.cancel();
+  }
+}
+
+/**
+ * Runs one case on a page of its own, against a sandbox server of its own; any page error,
+ * console error or secret found in what the sandbox recorded fails it.
+ */
 export async function runCase(
+  browser: Browser,
+  scenario: string,
+  testCase: E2eCase,
+  settings: CaseSettings,
+): Promise<CaseResult> {
+  const server = await settings.startServer();
+  try {
+    return await runCaseAgainst(server, browser, scenario, testCase, settings);
+  } finally {
+    await server.close();
+  }
+}
+
+async function runCaseAgainst(
+  server: SandboxServer,
   browser: Browser,
   scenario: string,
   testCase: E2eCase,
@@ -55,9 +90,10 @@ export async function runCase(
 ): Promise<CaseResult> {
   const started = Date.now();
   const problems: string[] = [];
-  const context = await browser.newContext({ baseURL: settings.baseURL });
+  const context = await browser.newContext({ baseURL: server.origin });
   const page = await context.newPage();
   page.setDefaultTimeout(ACTION_TIMEOUT_MS);
+  trackCase(page, server);
   page.on('pageerror', error => problems.push(`page error: ${describeError(error)}`));
   page.on('console', message => {
     if (message.type() === 'error') {
@@ -74,6 +110,7 @@ export async function runCase(
   } finally {
     limit.cancel();
   }
+  problems.push(...(await checkSecrets(page)));
 
   const screenshot = join(
     settings.artifactsDir,

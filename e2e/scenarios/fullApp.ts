@@ -5,6 +5,7 @@ import { name as fullAppRootName } from '../../app.json';
 import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
 import { customerEmail } from '../../sandbox/host/signIn';
 import { hostLog, openHostShell, openRoots, pressBack, startRoot, type E2eCase } from '../scenario';
+import { fillSecret } from '../secrets';
 
 const view = (page: Page, viewType: string) => page.getByTestId(`host-view-${viewType}`);
 
@@ -36,7 +37,7 @@ async function reachLogin(page: Page): Promise<void> {
 
 async function logIn(page: Page, customer: CustomerKey, password = SANDBOX_ACCOUNT_PASSWORD) {
   await page.getByTestId('host-login-email').fill(customerEmail(customer));
-  await page.getByTestId('host-login-password').fill(password);
+  await fillSecret(page.getByTestId('host-login-password'), password, 'the password typed');
   await page.getByTestId('host-login-submit').click();
 }
 

@@ -52,12 +52,3 @@ export function allowMethods(
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, char => `&#${char.charCodeAt(0)};`);
 }
-
-/** Reads and drops a request body, so the connection stays usable for the next request. */
-export function drainBody(request: IncomingMessage): Promise<void> {
-  return new Promise((resolve, reject) => {
-    request.on('error', reject);
-    request.on('end', () => resolve());
-    request.resume();
-  });
-}

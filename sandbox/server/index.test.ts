@@ -160,6 +160,24 @@ describe('startSandboxServer', () => {
     await expect(ask(own.origin, 'GET', '/')).rejects.toThrow(/ECONNREFUSED/);
   });
 
+  it('logs every request it receives and keeps the crash reports, for checks of what they carry', async () => {
+    const own = await startSandboxServer({ webRoot: workDir });
+    try {
+      await ask(own.origin, 'GET', '/pages/faqs?from=menu');
+      await ask(own.origin, 'POST', '/crash/api/1/envelope/', '{"event_id":"1"}');
+      await ask(own.origin, 'GET', '/api/no/such/operation');
+
+      expect(own.requestLog).toEqual([
+        { method: 'GET', url: '/pages/faqs?from=menu' },
+        { method: 'POST', url: '/crash/api/1/envelope/' },
+        { method: 'GET', url: '/api/no/such/operation' },
+      ]);
+      expect(own.crashReports).toEqual(['{"event_id":"1"}']);
+    } finally {
+      await own.close();
+    }
+  });
+
   it.each([-1, 1.5, 65536])('refuses port %p', async port => {
     await expect(startSandboxServer({ port })).rejects.toThrow(RangeError);
   });

@@ -18,11 +18,21 @@ export interface SandboxServerOptions {
   webRoot?: string;
 }
 
+/** A request as the server's log keeps it: its method and its address as sent. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+}
+
 export interface SandboxServer {
   /** Where the server answers, such as http://127.0.0.1:4010, without a trailing slash. */
   origin: string;
   /** The operator API behind /api/, for scripting faults and reading back requests. */
   api: OperatorApi;
+  /** Every request the server received, oldest first, whatever answered it. */
+  readonly requestLog: readonly LoggedRequest[];
+  /** The bodies of the crash reports received, oldest first. */
+  readonly crashReports: readonly string[];
   close(): Promise<void>;
 }
 
@@ -66,8 +76,10 @@ export async function startSandboxServer(
 ): Promise<SandboxServer> {
   const port = validPort(options.port ?? 0);
   const api = createOperatorApi();
+  const requestLog: LoggedRequest[] = [];
+  const receivedCrashReports: string[] = [];
   const routes: Route[] = [
-    crashReports,
+    crashReports(receivedCrashReports),
     bundleUpdates,
     hostImages,
     webViewTestPages,
@@ -78,6 +90,7 @@ export async function startSandboxServer(
   ];
   let origin = '';
   const server = createServer((request, response) => {
+    requestLog.push({ method: request.method ?? '', url: request.url ?? '' });
     dispatch(routes, origin, request, response).catch((error: unknown) => {
       console.error(`Sandbox failed on ${request.method} ${request.url}:`, error);
       if (!response.headersSent) {
@@ -95,6 +108,8 @@ export async function startSandboxServer(
       resolve({
         origin,
         api,
+        requestLog,
+        crashReports: receivedCrashReports,
         close: () =>
           new Promise<void>((done, fail) => {
             server.close(error => (error ? fail(error) : done()));
