@@ -19,6 +19,8 @@ export interface SandboxCustomer {
   connections: readonly SandboxConnection[];
   /** Prepay credit in dollars per connection, or the amount owing on the bill. */
   startingBalance: number;
+  /** How many members the group plan of the customer's first number admits; five unless said. */
+  groupPlanPlaces?: number;
 }
 
 export const SANDBOX_CUSTOMERS = {
@@ -90,6 +92,19 @@ export const SANDBOX_CUSTOMERS = {
       },
     ],
     startingBalance: 48.3,
+  },
+  fullGroup: {
+    accountId: '300100006',
+    accountType: 'consumer',
+    billingProfileId: '400100006',
+    email: 'ana.parata@example.co.nz',
+    connections: [
+      { id: '0225550201', holder: 'Ana Parata', plan: 'Endless Data $80', kind: 'postpay' },
+      { id: '0225550202', holder: 'Wiremu Parata', plan: 'Group Plan Member $35', kind: 'postpay' },
+      { id: '0225550203', holder: 'Mihi Parata', plan: 'Group Plan Member $35', kind: 'postpay' },
+    ],
+    startingBalance: 150,
+    groupPlanPlaces: 2,
   },
 } as const satisfies Record<string, SandboxCustomer>;
 

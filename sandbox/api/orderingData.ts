@@ -16,7 +16,10 @@ const MEMBER_PLAN = {
 
 const GROUP_PLAN_CAPACITY = 5;
 
-const GROUP_PLAN_ITEM = {
+const groupPlanCapacityOf = (customer: SandboxCustomer): number =>
+  customer.groupPlanPlaces ?? GROUP_PLAN_CAPACITY;
+
+const groupPlanItem = (capacity: number) => ({
   planId: MEMBER_PLAN.id,
   planName: MEMBER_PLAN.name,
   businessGroup: 'Consumer',
@@ -43,10 +46,10 @@ const GROUP_PLAN_ITEM = {
     offer: { description: ['Add a member', MEMBER_PLAN.summary, '$35 per month'] },
     isGroupPlanEligible: true,
     isAssociatedMemberPlan: true,
-    groupPlanMemberPlanLimit: GROUP_PLAN_CAPACITY,
+    groupPlanMemberPlanLimit: capacity,
     parentPlans: [LEADER_PLAN.id],
   },
-};
+});
 
 // Not orderable as a group plan: the screens filter it out by its order type.
 const HANDSET_ITEM = {
@@ -70,9 +73,15 @@ const HANDSET_ITEM = {
   },
 };
 
-/** Room left in the customer's group: its own numbers and the members already ordered take places. */
+/**
+ * Room left in the customer's group: the other numbers of the bill and the members already
+ * ordered take places; the number that leads the group takes none. So a customer with one
+ * number has all places free, and the sandbox holds a group of every kind: payMonthly has
+ * nobody yet, family has room for more, fullGroup has none left.
+ */
 export function groupPlanFreePlaces(customer: SandboxCustomer, orderedMembers: number): number {
-  return Math.max(0, GROUP_PLAN_CAPACITY - customer.connections.length - orderedMembers);
+  const members = customer.connections.length - 1;
+  return Math.max(0, groupPlanCapacityOf(customer) - members - orderedMembers);
 }
 
 /** What a pay-monthly number may order: the group plan, with the other numbers of its bill as members. */
@@ -96,7 +105,7 @@ export function orderingCatalogue(
   return {
     groupPlanMemberPlanLimit: groupPlanFreePlaces(customer, orderedMembers),
     plan: LEADER_PLAN,
-    catalogue: [GROUP_PLAN_ITEM, HANDSET_ITEM],
+    catalogue: [groupPlanItem(groupPlanCapacityOf(customer)), HANDSET_ITEM],
     members,
   };
 }

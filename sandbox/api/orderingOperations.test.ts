@@ -47,8 +47,22 @@ describe('the ordering catalogue', () => {
     expect(body.catalogue[0]).toMatchObject({
       productDetails: { orderType: 'GroupPlan', charges: { chargeIncludingGst: 35 } },
     });
-    // Five places, three of them taken by the family's own numbers.
-    expect(body.groupPlanMemberPlanLimit).toBe(2);
+    // Five places, two of them taken by the other numbers of the family's bill.
+    expect(body.groupPlanMemberPlanLimit).toBe(3);
+  });
+
+  it.each([
+    ['nobody in the group yet: every place free', 'payMonthly' as const, 5, 5, 0],
+    ['some members and room for more', 'family' as const, 3, 5, 2],
+    ['a group with no room left', 'fullGroup' as const, 0, 2, 2],
+  ])('gives a group with %s', async (_case, customer, free, capacity, members) => {
+    const { body } = await call(
+      `ordering/catalog/${SANDBOX_CUSTOMERS[customer].connections[0].id}`,
+    );
+
+    expect(body.groupPlanMemberPlanLimit).toBe(free);
+    expect(body.catalogue[0].productDetails.groupPlanMemberPlanLimit).toBe(capacity);
+    expect(body.members).toHaveLength(members);
   });
 
   it.each([
@@ -91,27 +105,29 @@ describe('placing an order', () => {
     expect(first).toEqual({ status: 200, body: { orderId: 'ORDER-1', orderStatus: 'Received' } });
     expect(again).toEqual(first);
     expect(server.api.state.orders).toEqual([order('ORDER-1', 'Ana')]);
-    expect(await freePlaces()).toBe(1);
+    expect(await freePlaces()).toBe(2);
   });
 
   it('fills the group, then refuses members it has no room for', async () => {
     await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana'));
 
-    const tooMany = await call(`ordering/order/${MERE}`, order('ORDER-2', 'Rawiri', 'Tui'));
+    const tooMany = await call(
+      `ordering/order/${MERE}`,
+      order('ORDER-2', 'Rawiri', 'Tui', 'Manaia'),
+    );
 
     expect(tooMany).toEqual({
       status: 400,
-      body: { code: 400, message: 'The group has room for 1 more member' },
+      body: { code: 400, message: 'The group has room for 2 more members' },
     });
     expect(server.api.state.orders).toHaveLength(1);
   });
 
   it('still answers a resent order whose members now fill the group', async () => {
-    await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana', 'Rawiri'));
+    const filling = order('ORDER-1', 'Ana', 'Rawiri', 'Tui');
+    await call(`ordering/order/${MERE}`, filling);
 
-    expect((await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana', 'Rawiri'))).status).toBe(
-      200,
-    );
+    expect((await call(`ordering/order/${MERE}`, filling)).status).toBe(200);
     expect(await freePlaces()).toBe(0);
   });
 
@@ -120,7 +136,7 @@ describe('placing an order', () => {
 
     server.api.reset();
 
-    expect(await freePlaces()).toBe(2);
+    expect(await freePlaces()).toBe(3);
     expect(server.api.state.orders).toEqual([]);
   });
 

@@ -176,7 +176,7 @@ function connectionOf(
   return { id: source.id, firstName, lastName, plan: source.plan, ...abilities };
 }
 
-const { prepay, payMonthly, family, business, longHistory } = SANDBOX_CUSTOMERS;
+const { prepay, payMonthly, family, business, longHistory, fullGroup } = SANDBOX_CUSTOMERS;
 
 const PAY_MONTHLY_ABILITIES: Abilities = {
   canChangePlan: true,
@@ -295,6 +295,29 @@ const tamaLongHistory: HoldingFixture = {
   ],
 };
 
+// A pay-monthly group whose plan admits two members, both of them on the bill already.
+const parataGroup: HoldingFixture = {
+  account: accountOf(fullGroup, true),
+  billingProfile: {
+    id: fullGroup.billingProfileId,
+    name: 'Parata Group Plan',
+    isPostPay: true,
+    hpoAccessible: false,
+    ...BILL_LIMITS,
+    billAccessible: true,
+    transactionsAccessible: true,
+    shouldShowNoAutomaticPaymentsMsg: true,
+    billingCycleDate: { daysFromNow: 9, form: 'seconds' },
+    lastBill: { totalDueAmount: fullGroup.startingBalance },
+    connectionIdForm: 'national',
+  },
+  connections: [
+    connectionOf(fullGroup.connections[0], ['Ana', 'Parata'], PAY_MONTHLY_ABILITIES),
+    connectionOf(fullGroup.connections[1], ['Wiremu', 'Parata'], GROUP_MEMBER_ABILITIES),
+    connectionOf(fullGroup.connections[2], ['Mihi', 'Parata'], GROUP_MEMBER_ABILITIES),
+  ],
+};
+
 /**
  * - prepay: one prepay number.
  * - payMonthly: one pay-monthly number with a handset repayment plan.
@@ -303,6 +326,9 @@ const tamaLongHistory: HoldingFixture = {
  *   choosing that number moves the selection to another profile and account.
  * - business: a business account of two numbers, without saved cards.
  * - longHistory: one prepay number with a year of heavy use, thousands of transactions.
+ * - fullGroup: a pay-monthly group plan of three numbers with no room for another member.
+ *
+ * Their group plans: payMonthly has every place free, family has room for more, fullGroup none.
  */
 export const HOST_CUSTOMERS: Readonly<Record<CustomerKey, CustomerFixture>> = {
   prepay: { holdings: [arohaPrepay], broadbandAuthorized: false, savedCards: SAVED_CARDS },
@@ -318,6 +344,7 @@ export const HOST_CUSTOMERS: Readonly<Record<CustomerKey, CustomerFixture>> = {
     broadbandAuthorized: false,
     savedCards: SAVED_CARDS,
   },
+  fullGroup: { holdings: [parataGroup], broadbandAuthorized: false, savedCards: SAVED_CARDS },
 };
 
 export const CUSTOMER_KEYS = Object.keys(HOST_CUSTOMERS) as CustomerKey[];

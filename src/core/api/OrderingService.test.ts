@@ -33,7 +33,7 @@ describe('Ordering.getCatalog: the catalogue of a connection', () => {
     const catalogue = await ordering().getCatalog(MERE);
 
     expect(catalogue).toMatchObject({
-      groupPlanMemberPlanFreeSpace: 2,
+      groupPlanMemberPlanFreeSpace: 3,
       plan: { id: 'PLAN-ENDLESS-80', name: 'Endless Data $80', price: 80 },
       members: [
         { msisdn: FAMILY.connections[1].id, firstName: 'Hemi', lastName: 'Tane' },
