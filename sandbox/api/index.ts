@@ -1,11 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiRefusal, errorBody, originOf, readBody, sendBody, sendJson } from './apiHttp';
-import { Ledger, type TopUpRecord } from './ledger';
+import { Ledger, type PaymentRecord, type TopUpRecord } from './ledger';
 import { matchOperation, OPERATION_NAMES } from './operations';
 import type { ApiAnswer } from './operationTypes';
 import { ScriptBook, type ScriptedAnswer } from './scripts';
 
+export type { HostedPageMethod, PaymentMethod, PaymentRecord } from './ledger';
 export type { ScriptedAnswer } from './scripts';
 export { OPERATION_NAMES } from './operations';
 export * from './fixtures';
@@ -28,6 +29,8 @@ export interface OperatorApiState {
   balances: Record<string, number>;
   topUpHistory: TopUpRecord[];
   orders: unknown[];
+  /** Every payment started or made, with how often it was asked for and carried out. */
+  payments: PaymentRecord[];
 }
 
 export interface OperatorApi {
@@ -39,6 +42,8 @@ export interface OperatorApi {
   reset(): void;
   readonly requests: readonly RecordedRequest[];
   readonly state: OperatorApiState;
+  /** A payment by its id, as it stands now (a copy), for the payment provider's pages. */
+  payment(id: string): PaymentRecord | undefined;
 }
 
 export interface OperatorApiOptions {
@@ -182,7 +187,12 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
         balances: Object.fromEntries(ledger.balances),
         topUpHistory: [...ledger.topUps],
         orders: [...ledger.orders],
+        payments: ledger.payments.map(payment => ({ ...payment })),
       };
+    },
+    payment(id) {
+      const found = ledger.payments.find(payment => payment.id === id);
+      return found && { ...found };
     },
   };
 }

@@ -8,6 +8,7 @@ import {
 
 export type PaymentKind = 'topup' | 'pay';
 export type HostedPageMethod = 'card' | 'poli' | 'online-eftpos';
+export type PaymentMethod = HostedPageMethod | 'saved-card' | 'voucher';
 
 export interface Payment {
   connectionId: string;
@@ -23,11 +24,20 @@ export interface Outcome {
   message: string;
 }
 
-export interface PendingPayment extends Payment {
+/** One payment as the operator saw it carried out, for checking that nothing was charged twice. */
+export interface PaymentRecord extends Payment {
   id: string;
-  method: HostedPageMethod;
+  method: PaymentMethod;
+  /** Requests that asked to carry it out: the ends of a hosted page, or the one request itself. */
+  requests: number;
+  /** How often money moved for it; more than once is a double charge. */
+  executions: number;
   /** Kept once the payment is processed, so asking again repeats the answer and charges nothing. */
   outcome: Outcome | null;
+}
+
+export interface PendingPayment extends PaymentRecord {
+  method: HostedPageMethod;
 }
 
 export interface TopUpRecord {
@@ -36,6 +46,14 @@ export interface TopUpRecord {
   destination_msisdn: string;
   amount: number;
 }
+
+const PAYMENT_ID_PREFIXES: Readonly<Record<PaymentMethod, string>> = {
+  card: 'TX',
+  'online-eftpos': 'TX',
+  poli: 'PL',
+  'saved-card': 'SC',
+  voucher: 'VC',
+};
 
 const dollars = (value: number) => `$${value.toFixed(2)}`;
 
@@ -56,6 +74,8 @@ export class Ledger {
   readonly balances = new Map<string, number>();
   readonly topUps: TopUpRecord[];
   readonly pending = new Map<string, PendingPayment>();
+  /** Every payment in the order it was started or made. */
+  readonly payments: PaymentRecord[] = [];
   readonly usedVouchers = new Set<string>();
   readonly orders: unknown[] = [];
   private nextPaymentNumber = 1;
@@ -80,11 +100,19 @@ export class Ledger {
     );
   }
 
+  private record<Method extends PaymentMethod>(
+    method: Method,
+    payment: Payment,
+  ): PaymentRecord & { method: Method } {
+    const id = `${PAYMENT_ID_PREFIXES[method]}${String(this.nextPaymentNumber++).padStart(6, '0')}`;
+    const record = { ...payment, id, method, requests: 0, executions: 0, outcome: null };
+    this.payments.push(record);
+    return record;
+  }
+
   startHostedPayment(method: HostedPageMethod, payment: Payment): PendingPayment {
-    const prefix = method === 'poli' ? 'PL' : 'TX';
-    const id = `${prefix}${String(this.nextPaymentNumber++).padStart(6, '0')}`;
-    const pending: PendingPayment = { ...payment, id, method, outcome: null };
-    this.pending.set(id, pending);
+    const pending: PendingPayment = this.record(method, payment);
+    this.pending.set(pending.id, pending);
     return pending;
   }
 
@@ -99,10 +127,15 @@ export class Ledger {
   }
 
   finishHostedPayment(pending: PendingPayment, approved: boolean): Outcome {
+    pending.requests += 1;
     pending.outcome ??= approved
-      ? this.apply(pending)
+      ? this.execute(pending)
       : { success: false, message: 'Your payment was declined. No money has been taken.' };
     return pending.outcome;
+  }
+
+  payWithSavedCard(payment: Payment): Outcome {
+    return this.payAtOnce('saved-card', payment);
   }
 
   /** Voucher numbers are single use; an unknown or used one is refused without a change. */
@@ -118,10 +151,23 @@ export class Ledger {
       return { success: false, message: 'That voucher has already been used.' };
     }
     this.usedVouchers.add(voucherNumber);
-    return this.apply({ ...payment, type: 'topup', value });
+    return this.payAtOnce('voucher', { ...payment, type: 'topup', value });
   }
 
-  apply(payment: Payment): Outcome {
+  /** A payment that its one request carries out, with no page in between. */
+  private payAtOnce(method: 'saved-card' | 'voucher', payment: Payment): Outcome {
+    const record = this.record(method, payment);
+    record.requests = 1;
+    record.outcome = this.execute(record);
+    return record.outcome;
+  }
+
+  private execute(record: PaymentRecord): Outcome {
+    record.executions += 1;
+    return this.apply(record);
+  }
+
+  private apply(payment: Payment): Outcome {
     if (payment.type === 'pay') {
       const owing = this.balances.get(payment.billingProfileId) ?? 0;
       this.balances.set(

@@ -103,7 +103,7 @@ export function endHostedPayment(method: HostedPageMethod) {
 export function payWithSavedCard({ body }: ApiCall, ledger: Ledger): ApiAnswer {
   const request = objectBody(body);
   oneOf(request.credit_card_id, 'credit_card_id', SAVED_CARD_IDS);
-  return { status: 200, body: ledger.apply(readPayment(request, ledger)) };
+  return { status: 200, body: ledger.payWithSavedCard(readPayment(request, ledger)) };
 }
 
 export function topUpWithVoucher({ body }: ApiCall, ledger: Ledger): ApiAnswer {

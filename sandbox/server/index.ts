@@ -7,6 +7,8 @@ import { crashReports } from './routes/crashReports';
 import { hostImages } from './routes/hostImages';
 import { createOperatorApi, type OperatorApi } from '../api';
 import { apiNotFound } from './routes/operatorApi';
+import { createPaymentProvider } from './routes/paymentProvider';
+import { sandboxRecords } from './routes/sandboxRecords';
 import { staticFiles } from './routes/staticFiles';
 import { webPages } from './routes/webPages';
 import { webViewTestPages } from './routes/webViewTestPages';
@@ -84,6 +86,8 @@ export async function startSandboxServer(
     hostImages,
     webViewTestPages,
     webPages,
+    createPaymentProvider(api),
+    sandboxRecords(api),
     (request, response) => api.handle(request, response),
     apiNotFound,
     staticFiles(options.webRoot ?? DEFAULT_WEB_ROOT),

@@ -2,7 +2,7 @@ import { allowMethods, escapeHtml, send, sendText, type Route } from '../http';
 
 const PREFIX = '/pages/';
 const PAGE_PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
-const FAVICON =
+export const FAVICON =
   "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 16 16'%3E%3Crect width='16' height='16' rx='3' fill='%23003a70'/%3E%3C/svg%3E";
 
 export function webPageHtml(pagePath: string): string {
