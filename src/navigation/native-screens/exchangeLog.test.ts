@@ -34,6 +34,25 @@ describe('serialising exchanges with host views for breadcrumbs', () => {
     });
   });
 
+  it('logs addresses without their query and fragment, at any depth', () => {
+    const request = {
+      name: 'RegisterCardGateway',
+      args: {
+        url: 'https://pay.example.test/register?token=abc123&ref=9#step-2',
+        back: 'nivoraapp://cards?id=7',
+        note: 'see https://example.test/?q=1 for help',
+      },
+    };
+    expect(JSON.parse(serializeForLog(request))).toEqual({
+      name: 'RegisterCardGateway',
+      args: {
+        url: 'https://pay.example.test/register',
+        back: 'nivoraapp://cards',
+        note: 'see https://example.test/?q=1 for help',
+      },
+    });
+  });
+
   it('masks a secret field whatever its value, a record included', () => {
     expect(serializeForLog({ session: { id: 's-1', user: 'ann' } })).toBe(
       '{"session":"[redacted]"}',
