@@ -1,0 +1,3 @@
+export { ChevronDownIcon, ChevronRightIcon, ChevronUpIcon } from './ChevronIcons';
+export { GroupIcon } from './GroupIcon';
+export { GroupPlanIllustration } from './GroupPlanIllustration';
