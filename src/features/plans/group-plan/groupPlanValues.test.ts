@@ -1,0 +1,82 @@
+import type { CatalogItem, OrderingCatalogRecord } from '../../../core/api';
+import {
+  freeSpaceOf,
+  membersLimitOf,
+  planMoneyText,
+  pricePerMemberOf,
+  totalPriceOf,
+} from './groupPlanValues';
+
+const item = (chargeIncludingGst: unknown, capacity = 5): CatalogItem =>
+  ({
+    planId: 'PLAN-GROUP-MEMBER-35',
+    planName: 'Group Plan Member $35',
+    productDetails: {
+      orderType: 'GroupPlan',
+      charges: { chargeIncludingGst },
+      groupPlanMemberPlanMaxCapacity: capacity,
+    },
+  } as unknown as CatalogItem);
+
+const catalogue = (catalog: CatalogItem[], freeSpace: unknown): OrderingCatalogRecord => ({
+  groupPlanMemberPlanFreeSpace: freeSpace as OrderingCatalogRecord['groupPlanMemberPlanFreeSpace'],
+  plan: { id: 'PLAN', name: 'Endless', summary: 'All of it', price: 80 },
+  catalog,
+  members: [],
+});
+
+describe('money texts of the group plan screens', () => {
+  it.each([
+    [45, '$45'],
+    [39.99, '$39.99'],
+    [22.5, '$22.5'],
+    [0, '$0'],
+  ])('%p shows as %s', (amount, text) => {
+    expect(planMoneyText(amount)).toBe(text);
+  });
+
+  it.each([
+    ['members at 20 and 22.5', [20, 22.5], '$42.5'],
+    ['two members at 22.5', [22.5, 22.5], '$45'],
+    ['amounts whose binary sum is not exact', [10.1, 20.2], '$30.3'],
+    ['no members', [], '$0'],
+  ])('the total of %s is %s', (_case, prices, text) => {
+    expect(planMoneyText(totalPriceOf(prices.map(price => ({ price }))))).toBe(text);
+  });
+
+  it('totals an absent member list as 0', () => {
+    expect(totalPriceOf(null)).toBe(0);
+  });
+});
+
+describe('what the members list reads of the catalogue', () => {
+  it.each([
+    ['a number', 22.5, 22.5],
+    ['a number written as text', '35.00', 35],
+    ['null', null, 0],
+    ['the empty text', '', 0],
+    ['a text that is no number', 'thirty five', 0],
+    ['a value of another kind', true, 0],
+  ])('prices a member by a charge of %s', (_case, charge, price) => {
+    expect(pricePerMemberOf(catalogue([item(charge)], 2))).toBe(price);
+  });
+
+  it('prices members at 0 without a group plan item or a catalogue', () => {
+    expect(pricePerMemberOf(catalogue([], 2))).toBe(0);
+    expect(pricePerMemberOf(null)).toBe(0);
+  });
+
+  it('takes the members limit from the first item, 0 without one', () => {
+    expect(membersLimitOf(catalogue([item(35, 4), item(35, 9)], 2))).toBe(4);
+    expect(membersLimitOf(catalogue([], 2))).toBe(0);
+  });
+
+  it.each([
+    [3, 3],
+    ['2', 2],
+    [undefined, 0],
+    [null, 0],
+  ])('reads a free space of %p as %p', (freeSpace, places) => {
+    expect(freeSpaceOf(catalogue([item(35)], freeSpace))).toBe(places);
+  });
+});
