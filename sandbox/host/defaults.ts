@@ -57,6 +57,10 @@ export function defaultCommonConstants(origin: string = DEFAULT_SANDBOX_ORIGIN) 
     WEB_URL_SHOP_SAMSUNG: page('shop/samsung'),
     BUNDLE_UPDATE_URL: `${origin}/updates`,
     BUNDLE_UPDATE_PUBLIC_KEY: '',
+    // The operator's two web domains, where hosted payment pages send the customer back: here
+    // both name the sandbox server's machine.
+    OPERATOR_WEB_DOMAIN: new URL(origin).hostname,
+    OPERATOR_WEB_DOMAIN_ALTERNATE: 'localhost',
   };
 }
 

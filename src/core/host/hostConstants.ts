@@ -24,6 +24,9 @@ const TEXT_CONSTANT_NAMES = [
   'WEB_URL_SHOP_SAMSUNG',
   'BUNDLE_UPDATE_URL',
   'BUNDLE_UPDATE_PUBLIC_KEY',
+  // Host names (no scheme): hosted payment pages end on an https address of one of them.
+  'OPERATOR_WEB_DOMAIN',
+  'OPERATOR_WEB_DOMAIN_ALTERNATE',
 ] as const;
 
 export type HostTextConstantName = (typeof TEXT_CONSTANT_NAMES)[number];
