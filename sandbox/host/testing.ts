@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 import type { AppStore, StoreAction } from '../../src/core/store';
 import { startOperatorApiServer, type OperatorApi } from '../api';
@@ -40,6 +41,24 @@ export function sandboxHost(): SandboxHost {
   }
   return host;
 }
+
+/**
+ * Compiles and runs modules once while the test file is read, so that the loads inside its tests
+ * and hooks find them compiled: on a busy machine the first load of the bundle's core takes
+ * seconds, which would otherwise count against the first test's time limit. Call it at the top
+ * level of a test file or its support module. What it loads is thrown away; the file's own host
+ * stays in place.
+ */
+export function preloadModules(load: () => unknown): void {
+  const fileHost = sandboxHost();
+  loadWithHost({}, load);
+  // The native modules are one object for every module registry: hand it back to the file's host.
+  fileHost.attachTo(NativeModules as Record<string, unknown>);
+  globalThis.__nivoraSandboxHost = fileHost;
+}
+
+// The store takes in the rest of the core: the REST client, the host bridge and analytics.
+preloadModules(() => require('../../src/core/store'));
 
 /** Lets every callback already queued run; the sandbox host answers within that time. */
 export const settle = (): Promise<void> => new Promise(resolve => setImmediate(resolve));
@@ -109,6 +128,8 @@ export function operatorServerForFile(): OperatorServer {
   let started: (OperatorServer & { close(): Promise<void> }) | undefined;
   beforeAll(async () => {
     started = await startOperatorApiServer();
+    // The process's first exchange sets up its HTTP client; it is no part of the first test.
+    await (await fetch(`${started.origin}/`)).text();
   });
   afterAll(() => started?.close());
   beforeEach(() => started?.api.reset());
