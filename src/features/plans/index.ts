@@ -1,2 +1,17 @@
-// Nothing of this feature is mounted yet.
-export {};
+export {
+  ChevronDownIcon,
+  ChevronRightIcon,
+  ChevronUpIcon,
+  ExpandableCard,
+  GroupIcon,
+  GroupPlanOfferCard,
+  PlanCard,
+} from './cards';
+export type {
+  ExpandableCardProps,
+  GroupPlanOfferCardProps,
+  GroupPlanOfferMode,
+  PlanCardProps,
+} from './cards';
+export { ShowTerms, YourPlansNavigator, useOrderingCatalogActions } from './your-plans';
+export type { OrderingCatalogActions, YourPlansNavigatorProps } from './your-plans';

@@ -1,0 +1,21 @@
+import React from 'react';
+import { AssetImages, DEFAULT_ERROR_DIALOG_BODY, DialogAlert, Modal } from '../../../ui-kit';
+
+export interface LoadFailureDialogProps {
+  visible: boolean;
+  /** Leaves the feature: nothing on its screen can show without what failed. */
+  onLeave: () => void;
+}
+
+/** What a plans screen shows instead of waiting for ever when what it needs failed to load. */
+export function LoadFailureDialog({ visible, onLeave }: LoadFailureDialogProps) {
+  return (
+    <Modal visible={visible}>
+      <DialogAlert
+        IconComponent={AssetImages.IcThumbsDown}
+        message={DEFAULT_ERROR_DIALOG_BODY}
+        onPrimaryPress={onLeave}
+      />
+    </Modal>
+  );
+}

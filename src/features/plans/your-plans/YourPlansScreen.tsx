@@ -1,0 +1,127 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Analytics, Event, Screen } from '../../../core/analytics';
+import { FeatureToggles, Toggle } from '../../../core/host';
+import {
+  selectOrderingCatalogLoadingError,
+  selectSelectedBillingProfile,
+  selectSelectedConnection,
+  selectSelectedConnectionId,
+  useStoreSelector,
+} from '../../../core/store';
+import {
+  NAVIGATE_UP_ID,
+  headerButton,
+  resetTo,
+  useNativeNavigationContext,
+} from '../../../navigation';
+import { FullScreenLoader, useLogScreen } from '../../../ui-kit';
+import { LayoutAnimationManager } from '../../../ui-kit/screen-state';
+import { LoadFailureDialog } from './LoadFailureDialog';
+import { buildOfferInfo, buildPlanInfo } from './yourPlansInfo';
+import { selectGroupPlanCatalogue, selectPlanSourcesFailed } from './yourPlansData';
+import type { YourPlansParamList } from './YourPlansParamList';
+import { YourPlansView } from './YourPlansView';
+import { useOrderingCatalogActions } from './useOrderingCatalogActions';
+import { useThrottledHandler } from './useThrottledHandler';
+
+type YourPlansScreenProps = StackScreenProps<YourPlansParamList, 'YourPlans'>;
+
+const inFullApp = () => FeatureToggles.isEnabled(Toggle.BIG_BOY);
+
+/** The last value that was there: a number switch must not take away what is shown. */
+function useLastPresent<T>(value: T | null | undefined): T | null | undefined {
+  const [kept, setKept] = useState(value);
+  if (value !== null && value !== undefined && value !== kept) {
+    setKept(value);
+  }
+  return value ?? kept;
+}
+
+export function YourPlansScreen({ navigation }: YourPlansScreenProps) {
+  useLogScreen(Screen.YOUR_PLANS);
+  const { navigatePush, navigatePop } = useNativeNavigationContext();
+  const { loadOrderingCatalog } = useOrderingCatalogActions();
+  // Read once: the request and the wait for its answer must agree for the life of the screen.
+  const [groupPlansOn] = useState(() => FeatureToggles.isEnabled(Toggle.PLAN_SUMMARY_GROUP_PLANS));
+
+  const selectedConnectionId = useStoreSelector(selectSelectedConnectionId);
+  const connection = useLastPresent(useStoreSelector(selectSelectedConnection));
+  const billingProfile = useLastPresent(useStoreSelector(selectSelectedBillingProfile));
+  const catalogue = useStoreSelector(selectGroupPlanCatalogue);
+  // A failure without a message leaves an empty text, which settles the offer all the same.
+  const catalogueError = useStoreSelector(selectOrderingCatalogLoadingError);
+  const sourcesFailed = useStoreSelector(selectPlanSourcesFailed);
+
+  const leave = useCallback(() => {
+    if (inFullApp()) {
+      navigation.goBack();
+    } else {
+      navigatePop();
+    }
+  }, [navigation, navigatePop]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: headerButton('back_left', leave, NAVIGATE_UP_ID) });
+  }, [navigation, leave]);
+
+  // The catalogue branch drops a request made before a connection is selected, and forgets the
+  // catalogue when another number is chosen: ask again whenever the selected number changes.
+  useEffect(() => {
+    if (groupPlansOn && selectedConnectionId) {
+      loadOrderingCatalog();
+    }
+  }, [groupPlansOn, selectedConnectionId, loadOrderingCatalog]);
+
+  const offerSettled = !groupPlansOn || catalogue !== null || catalogueError !== null;
+  const ready = Boolean(connection && billingProfile && offerSettled);
+  const [shown, setShown] = useState(ready);
+  useEffect(() => {
+    if (shown || !ready) {
+      return undefined;
+    }
+    const pending = LayoutAnimationManager.scheduleNextUpdate(() => setShown(true));
+    return () => pending?.cancel();
+  }, [ready, shown]);
+
+  const onChangePlan = useThrottledHandler(() => {
+    Analytics.UI.logEvent(Event.CHANGE_PLAN_BUTTON_PRESSED);
+    if (inFullApp()) {
+      resetTo(navigation, 'ChangePlan');
+    } else if (connection) {
+      navigatePush('ChangePlan', { connectionId: connection.id });
+    }
+  });
+  const onNivora = useThrottledHandler(() => {
+    Analytics.UI.logEvent(Event.AUTOMATIC_PAYMENTS_BUTTON_PRESSED);
+    if (inFullApp()) {
+      // The full app has no automatic-payments screen: the payment cards are where one is set up.
+      resetTo(navigation, 'SavedCards');
+    } else {
+      navigatePush('AutomaticPayments', {});
+    }
+  });
+  const onOpenGroupPlanPress = useThrottledHandler(() => {
+    Analytics.UI.logEvent(Event.GROUP_PLAN_OPEN_GROUP_PLAN_BUTTON_PRESS);
+    navigation.navigate('GroupPlans');
+  });
+
+  if (!shown || !connection || !billingProfile) {
+    return (
+      <>
+        <FullScreenLoader />
+        <LoadFailureDialog visible={sourcesFailed} onLeave={leave} />
+      </>
+    );
+  }
+  const offerInfo = buildOfferInfo(catalogue, onOpenGroupPlanPress);
+  const planInfo = buildPlanInfo({
+    connection,
+    billingProfile,
+    catalogue,
+    hasOffer: offerInfo !== undefined,
+    onNivora,
+    onChangePlan,
+  });
+  return <YourPlansView planInfo={planInfo} offerInfo={offerInfo} />;
+}
