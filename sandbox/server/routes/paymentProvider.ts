@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { HostedPageMethod, OperatorApi, PaymentRecord } from '../../api';
+import { defaultCommonConstants } from '../../host/defaults';
 import { allowMethods, escapeHtml, send, type Route } from '../http';
 import { FAVICON } from './webPages';
 
@@ -28,13 +29,14 @@ export const PROVIDER_CONTROLS = {
 
 /**
  * Where the card and online EFTPOS pages send the customer back: https addresses on the
- * operator's two web domains, which the sandbox host names after the sandbox's machine (the
- * host name the sandbox serves on, and localhost). Nothing answers there.
+ * operator's two web domains as the sandbox host names them for this origin. Nothing answers
+ * there: the app ends the page before it loads.
  */
-export function returnAddresses(origin: string): Record<Exclude<HostedPageMethod, 'poli'>, string> {
+function returnAddresses(origin: string): Record<Exclude<HostedPageMethod, 'poli'>, string> {
+  const { OPERATOR_WEB_DOMAIN, OPERATOR_WEB_DOMAIN_ALTERNATE } = defaultCommonConstants(origin);
   return {
-    card: 'https://localhost/payments/card/return',
-    'online-eftpos': `https://${new URL(origin).hostname}/payments/online-eftpos/return`,
+    card: `https://www.${OPERATOR_WEB_DOMAIN_ALTERNATE}/payments/card/return`,
+    'online-eftpos': `https://${OPERATOR_WEB_DOMAIN}/payments/online-eftpos/return`,
   };
 }
 
