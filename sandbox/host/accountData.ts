@@ -261,7 +261,8 @@ export class SandboxAccountData {
     };
   }
 
-  private savedCards() {
+  /** The signed-in customer's saved cards, as the host's card views list them. */
+  savedCards() {
     const now = this.now();
     return this.fixture().savedCards.map(({ expiry, ...card }) => ({
       ...card,

@@ -44,10 +44,13 @@ const EVENT_PROPS = new Set([
   'onNavigateBack',
 ]);
 
-function describeViewProps(props: HostViewStandInProps): string {
-  const viewProps = Object.entries(props).filter(([name]) => !EVENT_PROPS.has(name));
+/** What the app handed the view itself: its properties without the events. */
+const viewPropsOf = (props: HostViewStandInProps): Record<string, unknown> =>
+  Object.fromEntries(Object.entries(props).filter(([name]) => !EVENT_PROPS.has(name)));
+
+function describeViewProps(viewProps: Record<string, unknown>): string {
   try {
-    return JSON.stringify(Object.fromEntries(viewProps));
+    return JSON.stringify(viewProps);
   } catch {
     return '(properties that cannot be shown)';
   }
@@ -115,14 +118,15 @@ export function createHostViewStandIn(viewType: HostViewType) {
     }));
 
     const host = globalThis.__nivoraSandboxHost;
-    const bodyProps: StandInBodyProps | undefined = host && { channel, host };
+    const viewProps = viewPropsOf(props);
+    const bodyProps: StandInBodyProps | undefined = host && { channel, host, viewProps };
     const id = (event: string) => `host-view-${viewType}-${event}`;
     return (
       <View style={[styles.frame, style]} testID={`host-view-${viewType}`}>
         {/* A host screen scrolls when it has more to offer than the phone shows. */}
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.title}>{viewType}</Text>
-          <Text style={styles.props}>{describeViewProps(props)}</Text>
+          <Text style={styles.props}>{describeViewProps(viewProps)}</Text>
           {Body && bodyProps ? (
             <Body {...bodyProps} />
           ) : (

@@ -1,5 +1,6 @@
 import { DashboardBody } from './dashboardView';
 import type { HostViewType } from './sampleEvents';
+import { RegisterCardGatewayBody, SavedCardsBody } from './savedCardsViews';
 import { AccountSelectorBody, LoginBody, SplashBody, WalkthroughBody } from './signInViews';
 import type { StandInBody } from './standInChannel';
 
@@ -10,6 +11,8 @@ const BODIES: Partial<Record<HostViewType, StandInBody>> = {
   LoginView: LoginBody,
   AccountSelectorView: AccountSelectorBody,
   DashboardView: DashboardBody,
+  SavedCardsView: SavedCardsBody,
+  RegisterCardGatewayView: RegisterCardGatewayBody,
 };
 
 /** The view type's own content, or nothing for the plain stand-in. */

@@ -30,10 +30,9 @@ export interface NavigationSample {
   args?: Record<string, unknown>;
 }
 
-// What the plain stand-ins ask for; the sign-in views and the dashboard behave as the host's do.
+// What the plain stand-ins ask for; the sign-in, dashboard and card views behave as the host's do.
 const NAVIGATION_SAMPLES: Partial<Record<HostViewType, NavigationSample>> = {
   AddonListView: { name: 'AddonDetail', args: { arg_addOn: 'addon-1' } },
-  SavedCardsView: { name: 'SavedCardsDetail', args: { selectedCardId: 'card-1' } },
 };
 const DEFAULT_NAVIGATION: NavigationSample = { name: 'Dashboard' };
 

@@ -17,6 +17,8 @@ export interface StandInBodyProps {
   channel: HostViewChannel;
   /** The host behind the view: sign-in state and account data. */
   host: SandboxHost;
+  /** The properties the app gave the view, such as the card to show. */
+  viewProps: Readonly<Record<string, unknown>>;
 }
 
 /** What a view type shows and does beyond the stand-in every view has. */
