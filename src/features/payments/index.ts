@@ -8,3 +8,4 @@ export type {
   PaymentInstruction,
   PaymentRecipient,
 } from './form';
+export { SavedCardsNavigator } from './saved-cards';

@@ -11,6 +11,7 @@ import {
 } from '../../dashboard';
 import { flatHeroCardOptions, headerButton, type MainAppParamList } from '../../../navigation';
 import { PendingRouteScreen } from '..';
+import { SavedCardsNavigator } from '../../../features/payments';
 
 const Stack = createStackNavigator<MainAppParamList>();
 
@@ -50,7 +51,7 @@ export function MainAppNavigator() {
       <Stack.Screen name="PlanUpgrade402022" component={PendingRouteScreen} />
       <Stack.Screen name="PlanUpgrade552022" component={PendingRouteScreen} />
       <Stack.Screen name="AddonList" component={PendingRouteScreen} />
-      <Stack.Screen name="SavedCards" component={PendingRouteScreen} />
+      <Stack.Screen name="SavedCards" getComponent={() => SavedCardsNavigator} />
       <Stack.Screen name="CloseAccount" component={PendingRouteScreen} />
       <Stack.Screen name="YourPlans" component={PendingRouteScreen} />
     </Stack.Navigator>

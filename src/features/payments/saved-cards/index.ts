@@ -1,0 +1,2 @@
+export { SavedCardsNavigator } from './SavedCardsNavigator';
+export type { SavedCardsParamList } from './savedCardsRoutes';
