@@ -41,6 +41,8 @@ export interface OperatorApi {
   /** Forgets scripts and recorded requests and puts every balance back. */
   reset(): void;
   readonly requests: readonly RecordedRequest[];
+  /** How many requests a script has left unanswered since the API was made; never goes back. */
+  readonly heldBack: number;
   readonly state: OperatorApiState;
   /** A payment by its id, as it stands now (a copy), for the payment provider's pages. */
   payment(id: string): PaymentRecord | undefined;
@@ -100,6 +102,7 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
   const scripts = new ScriptBook();
   const requests: RecordedRequest[] = [];
   let ledger = new Ledger(now);
+  let heldBack = 0;
 
   async function serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const text = await readBody(request);
@@ -122,6 +125,7 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
     }
     const script = scripts.take(match.route.name, url.searchParams);
     if (script?.hang) {
+      heldBack += 1;
       return;
     }
     if (script?.delayMs) {
@@ -182,6 +186,9 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
       ledger = new Ledger(now);
     },
     requests,
+    get heldBack() {
+      return heldBack;
+    },
     get state() {
       return {
         balances: Object.fromEntries(ledger.balances),

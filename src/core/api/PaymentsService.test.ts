@@ -17,7 +17,7 @@ beforeEach(() => {
   useFakeClock();
   // The shortest waits: 1, 4, 10 and 22 s.
   jest.spyOn(fixture.randomSource, 'nextFraction').mockReturnValue(0);
-  exchanges = trackExchanges();
+  exchanges = trackExchanges(() => fixture.api.heldBack);
 });
 
 afterEach(() => {

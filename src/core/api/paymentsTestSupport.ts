@@ -1,14 +1,7 @@
 import { setTimeout as realSetTimeout } from 'timers';
 
-// Long enough for any loopback answer; an exchange open longer is one the sandbox holds back.
-const HELD_BACK_AFTER_MS = 400;
-
 const realPause = (milliseconds: number) =>
   new Promise(resolve => realSetTimeout(resolve, milliseconds));
-
-// Taken before any test fakes the clocks (process.hrtime among them); exchanges age in real time.
-const realHrtime = process.hrtime.bigint.bind(process.hrtime);
-const realNow = () => Number(realHrtime() / BigInt(1_000_000));
 
 export interface ExchangeTracker {
   /** Whether an exchange is open that the sandbox may still be about to answer. */
@@ -18,14 +11,15 @@ export interface ExchangeTracker {
 /**
  * Counts the exchanges on their way to the sandbox, bodies included, so that a test moves the
  * fake clock only while nothing is being answered: a time-out can then fire only for a request
- * that really is left unanswered.
+ * that the sandbox really holds back, however slowly the machine answers the others.
+ * `heldBack` is the sandbox's own running count of the requests it leaves unanswered.
  */
-export function trackExchanges(): ExchangeTracker {
+export function trackExchanges(heldBack: () => number): ExchangeTracker {
   const realFetch = globalThis.fetch;
-  const openSince = new Set<{ startedAt: number }>();
+  const heldBefore = heldBack();
+  let open = 0;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
-    const exchange = { startedAt: realNow() };
-    openSince.add(exchange);
+    open += 1;
     try {
       const response = await realFetch(...args);
       const body = await response.text();
@@ -34,12 +28,11 @@ export function trackExchanges(): ExchangeTracker {
         headers: response.headers,
       });
     } finally {
-      openSince.delete(exchange);
+      open -= 1;
     }
   });
   return {
-    answering: () =>
-      [...openSince].some(({ startedAt }) => realNow() - startedAt < HELD_BACK_AFTER_MS),
+    answering: () => open > heldBack() - heldBefore,
   };
 }
 
