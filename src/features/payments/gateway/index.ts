@@ -1,0 +1,1 @@
+export { PAGE_LOAD_LIMIT_MS, PaymentGatewayScreen } from './PaymentGatewayScreen';
