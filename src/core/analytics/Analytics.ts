@@ -25,6 +25,8 @@ export const Analytics = {
   getInstance,
   UI: getInstance('UI'),
   logScreen,
+  /** The host's native crash, for checking crash reports in internal builds. */
+  crashMe: (): void => reportToHost(host => host.crashMe()),
   initialize,
   Screen,
   Event,

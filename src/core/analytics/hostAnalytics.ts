@@ -13,6 +13,8 @@ export interface HostAnalyticsModule {
   logEvent(name: string, attributes: Record<string, string>): void;
   logScreen(name: string): void;
   addTag(name: string, value: string): void;
+  /** Crashes the app natively, to test the crash reports of internal builds. */
+  crashMe(): void;
 }
 
 // Taken once, when the facade loads: the host behind a loaded bundle never changes, and modules
