@@ -222,6 +222,11 @@ export class SandboxHost {
     return this.calls.filter(c => c.module === module && c.method === method).map(c => c.args);
   }
 
+  private async switchFeature<Answer>(feature: string, state: string, answer: Answer) {
+    this.emit(FEATURE_STATE_CHANGE, { featureName: feature, state });
+    return answer;
+  }
+
   private commonMethods(): MethodTable {
     return {
       ensureAccessToken: () => Promise.resolve(true),
@@ -230,8 +235,9 @@ export class SandboxHost {
       navigatePush: () => undefined,
       navigatePop: () => undefined,
       navigatePopAll: () => undefined,
-      enableFeature: () => Promise.resolve(true),
-      disableFeature: () => Promise.resolve('disabled'),
+      // The customer's choice holds at once, and the host tells of the new state as it does.
+      enableFeature: (feature: string) => this.switchFeature(feature, 'available', true),
+      disableFeature: (feature: string) => this.switchFeature(feature, 'userDisabled', 'disabled'),
       getFeatureState: (feature: string) =>
         Promise.resolve(this.featureStates[feature] ?? 'notAvailable'),
     };
