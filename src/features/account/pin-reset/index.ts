@@ -1,0 +1,1 @@
+export { PinResetNavigator } from './PinResetNavigator';
