@@ -1,0 +1,1 @@
+export { ContactSettingsNavigator } from './ContactSettingsNavigator';
