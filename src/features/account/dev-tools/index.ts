@@ -1,0 +1,1 @@
+export { DevSendLogsNavigator } from './DevSendLogsNavigator';
