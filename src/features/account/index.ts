@@ -1,2 +1,3 @@
-// Nothing of this feature is mounted yet.
-export {};
+export { ContactSettingsNavigator } from './contact-settings';
+export { DevSendLogsNavigator } from './dev-tools';
+export { PinResetNavigator } from './pin-reset';

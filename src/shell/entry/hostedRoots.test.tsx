@@ -74,6 +74,8 @@ interface FeatureRoot {
   firstRoute: string;
   /** What the root logs when it mounts. */
   events: string[];
+  /** Set once the root shows its feature: the header title of its first screen. */
+  title?: string;
 }
 
 const FEATURE_ROOTS: FeatureRoot[] = [
@@ -89,6 +91,7 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     logName: 'ContactSettingMiniApp',
     firstRoute: 'ContactSettings',
     events: [],
+    title: 'Display contact names',
   },
   {
     key: 'PaymentPaySomeElse',
@@ -110,7 +113,13 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     firstRoute: 'PlanUpgrade552022',
     events: [],
   },
-  { key: 'PinReset', logName: 'PinResetMiniApp', firstRoute: 'PinResetPassword', events: [] },
+  {
+    key: 'PinReset',
+    logName: 'PinResetMiniApp',
+    firstRoute: 'PinResetPassword',
+    events: [],
+    title: 'PIN reset',
+  },
   { key: 'PaymentPrepay', logName: 'PaymentPrepayMiniApp', firstRoute: 'Payment', events: [] },
   {
     key: 'RecentTransactions',
@@ -132,7 +141,13 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     events: ['Spend history'],
   },
   { key: 'YourPlans', logName: 'ShowYourPlansMiniApp', firstRoute: 'YourPlans', events: [] },
-  { key: 'DevSendLogs', logName: 'DevSendLogsMiniApp', firstRoute: 'DevSendLogs', events: [] },
+  {
+    key: 'DevSendLogs',
+    logName: 'DevSendLogsMiniApp',
+    firstRoute: 'DevSendLogs',
+    events: [],
+    title: 'DevSendLogs',
+  },
   {
     key: 'InterestFreePhone',
     logName: 'InterestFreePhoneMiniApp',
@@ -154,7 +169,7 @@ describe('the hosted roots of the features', () => {
     );
   });
 
-  it.each(FEATURE_ROOTS)(
+  it.each(FEATURE_ROOTS.filter(({ title }) => title === undefined))(
     '$key opens on $firstRoute titled after the root, as $logName, logging $events',
     async ({ key, logName, firstRoute, events }) => {
       startRoot(key);
@@ -168,11 +183,27 @@ describe('the hosted roots of the features', () => {
     },
   );
 
+  it.each(FEATURE_ROOTS.filter(({ title }) => title !== undefined))(
+    '$key opens its feature, titled "$title", as $logName, logging $events',
+    async ({ key, logName, title, events }) => {
+      startRoot(key);
+
+      expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+      expect(screen.queryByTestId(/^pending-feature-/)).toBeNull();
+      expect(appBreadcrumbs()).toEqual([`MiniApp mounted: ${logName}`]);
+      expect(sandboxHost().analytics.events).toEqual(
+        events.map(name => ({ name, attributes: {} })),
+      );
+    },
+  );
+
   it.each(FEATURE_ROOTS)(
     '$key hands control back to the host from its header back',
-    async ({ key, firstRoute }) => {
+    async ({ key, firstRoute, title }) => {
       startRoot(key);
-      await screen.findByTestId(`pending-feature-${firstRoute}`);
+      await (title === undefined
+        ? screen.findByTestId(`pending-feature-${firstRoute}`)
+        : screen.findByRole('heading', { name: title }));
 
       pressHeaderBack();
 

@@ -1,1 +1,6 @@
 export * from './pendingFeatureStacks';
+export {
+  ContactSettingsNavigator,
+  DevSendLogsNavigator,
+  PinResetNavigator,
+} from '../../../features/account';

@@ -157,11 +157,6 @@ export const CloseAccountNavigator = createPendingFeatureStack({
   mode: 'modal',
   firstRoute: 'CloseAccount',
 });
-export const ContactSettingsNavigator = createPendingFeatureStack({
-  rootKey: 'ContactSetting',
-  mode: 'card',
-  firstRoute: 'ContactSettings',
-});
 export const ContactUsFormNavigator = createPendingFeatureStack({
   rootKey: 'ContactUsForm',
   mode: 'modal',
@@ -172,12 +167,6 @@ export const InterestFreePhoneNavigator = createPendingFeatureStack<HpoDetailsPr
   mode: 'modal',
   firstRoute: 'InterestFreePhone',
 });
-export const PinResetNavigator = createPendingFeatureStack({
-  rootKey: 'PinReset',
-  mode: 'modal',
-  firstRoute: 'PinResetPassword',
-  nestedFirstRoute: 'PinResetPassword',
-});
 export const ShowFAQsNavigator = createPendingFeatureStack({
   rootKey: 'ShowFAQs',
   mode: 'card',
@@ -187,9 +176,4 @@ export const ShowTermsNavigator = createPendingFeatureStack({
   rootKey: 'ShowTerms',
   mode: 'card',
   firstRoute: 'ShowTerms',
-});
-export const DevSendLogsNavigator = createPendingFeatureStack({
-  rootKey: 'DevSendLogs',
-  mode: 'card',
-  firstRoute: 'DevSendLogs',
 });
