@@ -13,7 +13,8 @@ export type MainAppParamList = {
   Shop: undefined;
   TopUpMyself: AmountParams;
   PayBill: AmountParams;
-  RecentTransactions: undefined;
+  /** Opened for one connection of a billing profile of several, or as the stack starts. */
+  RecentTransactions: { selectedConnectionId?: string } | undefined;
   SpendHistory: undefined;
   BillSummary: undefined;
   SpendControl: undefined;

@@ -2,6 +2,8 @@ export {
   ConnectionListItem,
   DisplayMode,
   MultiConnectionTransactions,
+  RecentTransactionsNavigator,
+  RecentTransactionsScreen,
   SingleConnectionTransactions,
   TransactionDetailsDialog,
 } from './transactions';
@@ -9,14 +11,17 @@ export type {
   ConnectionSpendItem,
   CurrencyNumericStyle,
   MultiConnectionTransactionsProps,
+  RecentTransactionsScreenProps,
   SingleConnectionTransactionsProps,
+  TransactionsRouteParams,
 } from './transactions';
 export {
   defaultFilterItemGroups,
+  FilterScreen,
   flattenFilterGroups,
   getAllSelectedTags,
   getAllTags,
   getIsAnyHasState,
   getSelectedTitlesText,
 } from './filter';
-export type { FilterItem, FilterItemGroup } from './filter';
+export type { FilterItem, FilterItemGroup, FilterParams, FilterScreenProps } from './filter';

@@ -7,3 +7,6 @@ export {
   getSelectedTitlesText,
 } from './filterGroupUtils';
 export type { FilterItem, FilterItemGroup } from './types';
+export { FilterScreen } from './FilterScreen';
+export type { FilterScreenProps } from './FilterScreen';
+export type { FilterApplyEvent, FilterParamList, FilterParams } from './filterRoutes';

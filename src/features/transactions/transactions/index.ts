@@ -22,3 +22,13 @@ export { TransactionsList } from './TransactionsList';
 export type { TransactionsListProps } from './TransactionsList';
 export { DisplayMode } from './types';
 export type { ConnectionSpendItem, TransactionListItem } from './types';
+export { FILTER_BUTTON_ID, RecentTransactionsScreen } from './RecentTransactionsScreen';
+export { FILTER_CLOSE_ID, RecentTransactionsNavigator } from './RecentTransactionsNavigator';
+export type { RecentTransactionsNavigatorProps } from './RecentTransactionsNavigator';
+export type {
+  RecentTransactionsParamList,
+  RecentTransactionsScreenProps,
+  RecentTransactionsStackParams,
+  SpendParamList,
+  TransactionsRouteParams,
+} from './recentTransactionsRoutes';
