@@ -46,8 +46,9 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.SpacingLarge,
   },
   rule: { flex: 1, height: 1 },
-  // Grow and shrink spelt out: "flex: 0" collapses the box to nothing on the web.
-  textBox: { flexGrow: 0, flexShrink: 0, paddingHorizontal: Metrics.SpacingBase },
+  // Grow and shrink spelt out: "flex: 0" collapses the box to nothing on the web. A title too
+  // long for the row shrinks its box and wraps, rather than running off the screen.
+  textBox: { flexGrow: 0, flexShrink: 1, paddingHorizontal: Metrics.SpacingBase },
   text: {
     ...Typography.Label2Bold,
     textAlign: 'center',
