@@ -126,6 +126,7 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     logName: 'RecentTransactionsMiniApp',
     firstRoute: 'SpendNoConnection',
     events: [],
+    title: 'Spend',
   },
   { key: 'ShowFAQs', logName: 'ShowFAQsMiniApp', firstRoute: 'ShowFAQs', events: ['FAQs'] },
   {

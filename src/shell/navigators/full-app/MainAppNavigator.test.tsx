@@ -42,7 +42,11 @@ async function renderSignedIn() {
     getStore().dispatch(actLoggedIn());
   });
   await settle();
-  const top = () => navigation.getCurrentRoute();
+  // The signed-in stack's own route: a feature's stack opens on routes of its own.
+  const top = () => {
+    const state = navigation.getRootState();
+    return state?.routes[state.index];
+  };
   return { navigation, top };
 }
 

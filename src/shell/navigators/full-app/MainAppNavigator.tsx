@@ -12,6 +12,7 @@ import {
 import { flatHeroCardOptions, headerButton, type MainAppParamList } from '../../../navigation';
 import { PendingRouteScreen } from '..';
 import { SavedCardsNavigator } from '../../../features/payments';
+import { RecentTransactionsNavigator } from '../../../features/transactions';
 
 const Stack = createStackNavigator<MainAppParamList>();
 
@@ -43,7 +44,7 @@ export function MainAppNavigator() {
       <Stack.Screen name="Shop" component={PendingRouteScreen} />
       <Stack.Screen name="TopUpMyself" component={PendingRouteScreen} />
       <Stack.Screen name="PayBill" component={PendingRouteScreen} />
-      <Stack.Screen name="RecentTransactions" component={PendingRouteScreen} />
+      <Stack.Screen name="RecentTransactions" getComponent={() => RecentTransactionsNavigator} />
       <Stack.Screen name="SpendHistory" component={PendingRouteScreen} />
       <Stack.Screen name="BillSummary" component={BillSummary} />
       <Stack.Screen name="SpendControl" component={PendingRouteScreen} />

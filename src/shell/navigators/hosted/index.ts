@@ -4,3 +4,4 @@ export {
   DevSendLogsNavigator,
   PinResetNavigator,
 } from '../../../features/account';
+export { RecentTransactionsNavigator } from '../../../features/transactions';

@@ -111,12 +111,6 @@ export const PaymentPrepayNavigator = createPendingFeatureStack<PrepayStackProps
 });
 
 // Transactions, spend and usage
-export const RecentTransactionsNavigator = createPendingFeatureStack({
-  rootKey: 'RecentTransactions',
-  mode: 'modal',
-  firstRoute: 'Spend',
-  nestedFirstRoute: 'SpendNoConnection',
-});
 export const SpendHistoryNavigator = createPendingFeatureStack({
   rootKey: 'SpendHistory',
   mode: 'modal',
