@@ -320,6 +320,16 @@ describe('scripting', () => {
     expect([response.status, await response.text()]).toEqual([503, '<html>down</html>']);
   });
 
+  it('drops the connection of a request, which then fails as on a lost network', async () => {
+    server.api.script('resetPIN', { dropConnection: true, times: 1 });
+    const reset = () =>
+      call('connections/0211234567/pin', { method: 'PUT', body: { new_pin: '2580' } });
+
+    await expect(reset()).rejects.toThrow('fetch failed');
+    expect((await reset()).status).toBe(204);
+    expect(server.api.requests.map(request => request.operation)).toEqual(['resetPIN', 'resetPIN']);
+  });
+
   it.each([
     ['an unknown operation', 'getEverything', {}],
     ['a count of no requests', 'getFees', { times: 0 }],

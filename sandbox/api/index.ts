@@ -128,6 +128,10 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
       heldBack += 1;
       return;
     }
+    if (script?.dropConnection) {
+      request.socket.destroy();
+      return;
+    }
     if (script?.delayMs) {
       await sleep(script.delayMs);
     }

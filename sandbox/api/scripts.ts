@@ -4,6 +4,8 @@ export interface ScriptedAnswer {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /** Close the connection without an answer, as a network that drops it does. */
+  dropConnection?: boolean;
   /** The status of a scripted answer; 200 when only a body is given. */
   status?: number;
   /** A JSON body. */

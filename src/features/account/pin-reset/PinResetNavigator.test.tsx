@@ -52,6 +52,9 @@ function sendHostRequestsToServer(): void {
     const response = await fetch(url.replace(base, `${server.origin}/api/`), {
       method,
       body: body ?? undefined,
+    }).catch(() => {
+      // As the phone's own transport words a lost connection.
+      throw new TypeError('Network request failed');
     });
     return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
   });
@@ -486,6 +489,23 @@ describe('the reset', () => {
     expect(resetRequests().map(request => request.body)).toEqual(
       Array(6).fill({ new_pin: NEW_PIN }),
     );
+    expect(increments()).toEqual([[CONNECTION]]);
+  });
+
+  it('goes through on the fifth attempt after four dropped connections, behind the busy dialog', async () => {
+    server.api.script(RESET, { dropConnection: true, times: 4 });
+    await reachConfirmation();
+    typeAndMoveOn(NEW_PIN);
+
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await settleOn(() => resetRequests().length === attempt, `attempt ${attempt}`);
+      expect(shown("We're doing clever things")).toBe(true);
+      await waitLong(23_000);
+    }
+    await settleOn(() => shown(PIN_RESET_SUCCESS_MESSAGE), 'the success');
+
+    expect(resetRequests()).toHaveLength(5);
+    expect(events()).toEqual(['Reset PIN Performed', 'Reset PIN Success']);
     expect(increments()).toEqual([[CONNECTION]]);
   });
 
