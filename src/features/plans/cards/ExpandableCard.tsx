@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableWithFeedback, WhiteBox, testProps } from '../../../ui-kit';
 import { LayoutAnimationManager } from '../../../ui-kit/screen-state';
 import { Metrics } from '../../../ui-kit/theme';
+import { CONTENT_SIZED } from './contentSized';
 import { ChevronDownIcon, ChevronUpIcon } from './icons';
 
 export interface ExpandableCardProps {
@@ -52,8 +53,7 @@ export function ExpandableCard({
 }
 
 const styles = StyleSheet.create({
-  // Its content's height, also in a scroll view (a zero flex basis would mean none on the web).
-  card: { flex: undefined, flexShrink: 0, padding: Metrics.SpacingBase },
+  card: { ...CONTENT_SIZED, padding: Metrics.SpacingBase },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerContent: { flex: 1 },
   toggle: {

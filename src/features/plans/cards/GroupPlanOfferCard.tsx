@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { leadingSumParser } from '../../../core/common';
 import { Button, TouchableWithFeedback, WhiteBox, testProps } from '../../../ui-kit';
 import { Colors, Metrics, Typography } from '../../../ui-kit/theme';
+import { CONTENT_SIZED } from './contentSized';
 import { ChevronRightIcon, GroupIcon, GroupPlanIllustration } from './icons';
 
 /** "Empty": no member yet; "AddMore": some members and room for more; "Full": no room left. */
@@ -106,8 +107,7 @@ export function GroupPlanOfferCard({
 const OPEN_SIZE = 40;
 
 const styles = StyleSheet.create({
-  // Its content's height, also in a scroll view (a zero flex basis would mean none on the web).
-  card: { flex: undefined, flexShrink: 0, padding: Metrics.SpacingBase },
+  card: { ...CONTENT_SIZED, padding: Metrics.SpacingBase },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
     ...Typography.HeaderLargeBold,
@@ -128,7 +128,13 @@ const styles = StyleSheet.create({
     marginTop: Metrics.SpacingSmall,
   },
   priceRest: { ...Typography.LabelBold, color: Colors.deepSeaBlue },
-  start: { marginTop: Metrics.SpacingBase, alignSelf: 'center' },
+  start: {
+    ...CONTENT_SIZED,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: Metrics.smallButtonMaxWidth,
+    marginTop: Metrics.SpacingBase,
+  },
   closedHeader: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.skyBlue,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../ui-kit';
 import { Colors, Metrics, Typography } from '../../../ui-kit/theme';
+import { CONTENT_SIZED } from './contentSized';
 import { ExpandableCard } from './ExpandableCard';
 
 export interface PlanCardProps {
@@ -106,5 +107,11 @@ const styles = StyleSheet.create({
   },
   notice: { ...Typography.Paragraph, color: Colors.deepSeaBlue, paddingTop: Metrics.SpacingSmall },
   link: { textDecorationLine: 'underline' },
-  changePlan: { alignSelf: 'center', marginTop: Metrics.SpacingBase },
+  changePlan: {
+    ...CONTENT_SIZED,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: Metrics.smallButtonMaxWidth,
+    marginTop: Metrics.SpacingBase,
+  },
 });

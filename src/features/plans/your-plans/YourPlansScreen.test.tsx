@@ -25,7 +25,9 @@ import {
   settleOn,
   storeState,
   uiEvents,
+  yourPlansNavigation,
 } from './yourPlansTestSupport';
+import { WebPage } from '../../../ui-kit';
 
 const server = operatorServerForFile();
 const CATALOGUE = 'getOrderingCatalog';
@@ -212,5 +214,24 @@ describe('Your plans: its buttons in the full app', () => {
     fireEvent.press(screen.getByTestId(EXIT_ID));
     advance(1000);
     expect(screen.queryByText(CHANGE_PLAN_PAGE)).toBeNull();
+  });
+});
+
+describe('ShowTerms in the your-plans stack', () => {
+  it('shows nothing until it has slid in, then the terms page under its title, closed by its cross', async () => {
+    await showPlans('payMonthly');
+    const screensBefore = sandboxHost().analytics.screens.length;
+
+    act(() => yourPlansNavigation.navigate('ShowTerms'));
+    expect(screen.UNSAFE_queryByType(WebPage)).toBeNull();
+    advance(1000);
+
+    expect(screen.UNSAFE_getByType(WebPage).props.url).toBe(sandboxHost().constants.WEB_URL_TERMS);
+    expect(screen.getByRole('heading', { name: 'Terms and Conditions' })).toBeOnTheScreen();
+    expect(sandboxHost().analytics.screens.slice(screensBefore)).toEqual(['Terms and Conditions']);
+
+    fireEvent.press(screen.getByTestId(EXIT_ID));
+    advance(1000);
+    expect(screen.UNSAFE_queryByType(WebPage)).toBeNull();
   });
 });

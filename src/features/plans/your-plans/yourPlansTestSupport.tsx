@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import type { NativeNavigationMethods } from '../../../core/host';
 import { StoreProvider, getStore } from '../../../core/store';
 import { NativeNavigationContext } from '../../../navigation';
 import { YourPlansNavigator } from './YourPlansNavigator';
+import type { YourPlansParamList } from './YourPlansParamList';
 
 /** The host's transport as the sandbox host has it, sent to the file's operator server. */
 export function sendHostRequestsTo(server: OperatorServer): void {
@@ -59,12 +60,15 @@ function ChangePlanPage() {
   return <Text>{CHANGE_PLAN_PAGE}</Text>;
 }
 
+/** Asks the stack for a route, as a request from outside the feature does. */
+export const yourPlansNavigation = createNavigationContainerRef<YourPlansParamList>();
+
 function yourPlansRoot(stackShown: boolean) {
   return (
     <StoreProvider>
       <NativeNavigationContext.Provider value={hostNavigation}>
         {stackShown ? (
-          <NavigationContainer>
+          <NavigationContainer ref={yourPlansNavigation}>
             <YourPlansNavigator changePlanScreen={ChangePlanPage} />
           </NavigationContainer>
         ) : null}
