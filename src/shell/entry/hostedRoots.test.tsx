@@ -141,7 +141,13 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     firstRoute: 'SpendHistory',
     events: ['Spend history'],
   },
-  { key: 'YourPlans', logName: 'ShowYourPlansMiniApp', firstRoute: 'YourPlans', events: [] },
+  {
+    key: 'YourPlans',
+    logName: 'ShowYourPlansMiniApp',
+    firstRoute: 'YourPlans',
+    events: [],
+    title: 'Plans',
+  },
   {
     key: 'DevSendLogs',
     logName: 'DevSendLogsMiniApp',

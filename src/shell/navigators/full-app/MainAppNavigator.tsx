@@ -12,6 +12,7 @@ import {
 import { flatHeroCardOptions, headerButton, type MainAppParamList } from '../../../navigation';
 import { PendingRouteScreen } from '..';
 import { SavedCardsNavigator } from '../../../features/payments';
+import { YourPlansNavigator } from '../YourPlansStack';
 import { RecentTransactionsNavigator } from '../../../features/transactions';
 
 const Stack = createStackNavigator<MainAppParamList>();
@@ -54,7 +55,7 @@ export function MainAppNavigator() {
       <Stack.Screen name="AddonList" component={PendingRouteScreen} />
       <Stack.Screen name="SavedCards" getComponent={() => SavedCardsNavigator} />
       <Stack.Screen name="CloseAccount" component={PendingRouteScreen} />
-      <Stack.Screen name="YourPlans" component={PendingRouteScreen} />
+      <Stack.Screen name="YourPlans" getComponent={() => YourPlansNavigator} />
     </Stack.Navigator>
   );
 }

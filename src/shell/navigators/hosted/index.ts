@@ -4,4 +4,5 @@ export {
   DevSendLogsNavigator,
   PinResetNavigator,
 } from '../../../features/account';
+export { YourPlansNavigator } from '../YourPlansStack';
 export { RecentTransactionsNavigator } from '../../../features/transactions';

@@ -124,11 +124,6 @@ export const AddonsNavigator = createPendingFeatureStack({
   mode: 'card',
   firstRoute: 'AddonList',
 });
-export const YourPlansNavigator = createPendingFeatureStack({
-  rootKey: 'YourPlans',
-  mode: 'card',
-  firstRoute: 'YourPlans',
-});
 export const GenericPlanUpgradeNavigator = createPendingFeatureStack({
   rootKey: 'PlanUpgrade',
   mode: 'modal',
