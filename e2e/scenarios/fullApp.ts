@@ -271,7 +271,6 @@ const MENU_ROUTES: MenuRoutes[] = [
   {
     customer: 'payMonthly',
     visits: [
-      { path: ['Your plans'], route: 'YourPlans' },
       { path: ['Payments and bills', 'Spend control'], route: 'SpendControl' },
       { path: ['Add-ons'], route: 'AddonList' },
     ],

@@ -100,7 +100,7 @@ export const cases: E2eCase[] = [
     async run(page) {
       await openHostShell(page, '?release=dev');
       const rootTag = await startFromPanel(page, YOUR_PLANS);
-      await headerTitle(page, rootTag, 'YourPlans').waitFor();
+      await headerTitle(page, rootTag, 'Plans').waitFor();
 
       await rootScreen(page, rootTag).getByTestId('Navigate up').click();
       await rootContainer(page, rootTag).waitFor({ state: 'detached' });
