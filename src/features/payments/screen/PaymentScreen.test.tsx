@@ -1,0 +1,440 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setTimeout as realSetTimeout } from 'timers';
+import { OTHER_PREPAY_NUMBER, SAVED_CARD_IDS } from '../../../../sandbox/api';
+import type { CustomerKey } from '../../../../sandbox/host';
+import { SANDBOX_ACCOUNT_PASSWORD } from '../../../../sandbox/host';
+import {
+  operatorServerForFile,
+  sandboxHost,
+  settle,
+  useFakeClock,
+} from '../../../../sandbox/host/testing';
+import { FeatureToggles, NativeBridge, type NativeNavigationMethods } from '../../../core/host';
+import {
+  DataProviderStatus,
+  StoreProvider,
+  getStore,
+  selectTopUpHistoryStatus,
+} from '../../../core/store';
+import { NativeNavigationContext } from '../../../navigation';
+import { DEFAULT_ERROR_DIALOG_BODY } from '../../../ui-kit';
+import { currentPlatformWebView, platformWebViews } from '../../../ui-kit/web/testSupport';
+import type { PaymentParamList } from '../paymentRoutes';
+import {
+  PaymentPayBillNavigator,
+  PaymentPrepayNavigator,
+  PaymentSomeoneElseNavigator,
+} from '../stacks';
+import { OUTCOME_UNKNOWN_MESSAGE } from './paymentScreenRules';
+import { SUCCESS_CLOSE_DELAY_MS } from './PaymentScreen';
+
+jest.mock(
+  'react-native-webview',
+  () => require('../../../ui-kit/web/testSupport').webViewDoubleModule,
+);
+
+const server = operatorServerForFile();
+// The current route is one of the payment stack's; the full app's root holds the stack.
+const navigation = createNavigationContainerRef<PaymentParamList>();
+const VISA = SAVED_CARD_IDS[0];
+
+let hostNavigation: { [Method in keyof NativeNavigationMethods]: jest.Mock };
+
+/** The host's transport as the sandbox host has it, sent to this file's operator server. */
+function sendHostRequestsToServer(): void {
+  const host = sandboxHost();
+  const base = String(host.constants.BASE_API_URL);
+  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
+    const [url, method, body] = args as unknown as [string, string, string | null];
+    const response = await fetch(url.replace(base, `${server.origin}/api/`), {
+      method,
+      body: body ?? undefined,
+    });
+    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
+  });
+}
+
+/** In steps, so that what one step's drawing starts runs in the next. */
+function advance(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) {
+    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
+  }
+}
+
+/** Waits in real time for the sandbox, drawing after each short wait; then lets presses settle. */
+async function settleOn(condition: () => boolean, what: string) {
+  for (let round = 0; !condition(); round += 1) {
+    if (round > 2500) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
+    advance(50);
+  }
+  // The press guard and the dialogs' own short waits.
+  advance(600);
+}
+
+const shows = (text: string) => () => screen.queryByText(text) !== null;
+
+function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  advance(1000);
+}
+
+function pressId(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  advance(1000);
+}
+
+/** Types the password and continues; the host answers, and a refusal's shake runs out. */
+async function enterPassword(password: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('Payment Confirmation Password'), password);
+  });
+  press('Continue');
+  await act(settle);
+  advance(600);
+}
+
+const SignedInStack = createStackNavigator();
+
+/** The full app's signed-in stack in small: the dashboard, with the payment flow pushed on it. */
+function InSignedInStack({ Flow }: { Flow: ComponentType }) {
+  return (
+    <SignedInStack.Navigator initialRouteName="Flow" screenOptions={{ headerShown: false }}>
+      <SignedInStack.Screen name="Dashboard">{() => <Text>dashboard</Text>}</SignedInStack.Screen>
+      <SignedInStack.Screen name="Flow" component={Flow} />
+    </SignedInStack.Navigator>
+  );
+}
+
+function renderFlow(Stack: ComponentType, customer: CustomerKey) {
+  sandboxHost().useCustomer(customer);
+  const fullApp = FeatureToggles.isEnabled('BIG_BOY');
+  render(
+    <StoreProvider>
+      <SafeAreaProvider>
+        <NativeNavigationContext.Provider value={hostNavigation}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={
+              fullApp ? { routes: [{ name: 'Dashboard' }, { name: 'Flow' }] } : undefined
+            }>
+            {fullApp ? <InSignedInStack Flow={Stack} /> : <Stack />}
+          </NavigationContainer>
+        </NativeNavigationContext.Provider>
+      </SafeAreaProvider>
+    </StoreProvider>,
+  );
+}
+
+/** Opens the flow, in the full app on top of the dashboard, and waits for its form. */
+function openFlow(Stack: ComponentType, customer: CustomerKey = 'prepay') {
+  renderFlow(Stack, customer);
+  return settleOn(() => screen.queryByTestId('topUpButton') !== null, 'the form');
+}
+
+const operations = () => server.api.requests.map(request => request.operation);
+const requestsOf = (operation: string) =>
+  server.api.requests.filter(request => request.operation === operation);
+const executions = () => server.api.state.payments.map(payment => payment.executions);
+const hostCalls = (method: string) => sandboxHost().callsTo('BridgingCommonModule', method);
+const events = () => sandboxHost().analytics.events.map(event => event.name);
+
+beforeEach(() => {
+  useFakeClock();
+  platformWebViews.length = 0;
+  sendHostRequestsToServer();
+  hostNavigation = { navigatePush: jest.fn(), navigatePop: jest.fn(), navigatePopAll: jest.fn() };
+  sandboxHost().calls.length = 0;
+  sandboxHost().analytics.events.length = 0;
+  sandboxHost().changeToggles({ BIG_BOY: false });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('a top-up with a saved card', () => {
+  it('asks the password once per screen, shows the answer and leaves 150 ms after OK', async () => {
+    await openFlow(() => <PaymentPrepayNavigator recommendedAmount={37.2} route={{}} />);
+    expect(screen.getByRole('heading', { name: 'Top up' })).toBeOnTheScreen();
+
+    pressId('topUpButton');
+    expect(screen.getByText('SECURITY PASSWORD')).toBeOnTheScreen();
+    await enterPassword(SANDBOX_ACCOUNT_PASSWORD);
+    await settleOn(shows('$38.00 has been added to 0211234567.'), 'the result');
+
+    expect(selectTopUpHistoryStatus(getStore().getState())).toBe(DataProviderStatus.LOADED);
+    fireEvent.press(screen.getByText('OK'));
+    const historyCleared = () =>
+      selectTopUpHistoryStatus(getStore().getState()) === DataProviderStatus.IDLE;
+    for (let waited = 0; !historyCleared() && waited < 1000; waited += 10) {
+      act(() => jest.advanceTimersByTime(10));
+    }
+    expect(historyCleared()).toBe(true);
+    await act(async () => jest.advanceTimersByTime(SUCCESS_CLOSE_DELAY_MS - 20));
+    expect(hostNavigation.navigatePopAll).not.toHaveBeenCalled();
+    expect(screen.getByText('$38.00 has been added to 0211234567.')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(20));
+    expect(hostNavigation.navigatePopAll).toHaveBeenCalledTimes(1);
+
+    expect(requestsOf('payWithSavedCard')[0]?.body).toMatchObject({
+      credit_card_id: VISA,
+      type: 'topup',
+      value: 38,
+    });
+    expect(executions()).toEqual([1]);
+    expect(hostCalls('cleanBillingRepository')).toHaveLength(1);
+    expect(events()).toContain('Top up by credit card');
+  });
+
+  it('goes straight to the payment the second time in the same screen', async () => {
+    await openFlow(() => <PaymentPrepayNavigator route={{}} />);
+    pressId('topUpButton');
+    await enterPassword(SANDBOX_ACCOUNT_PASSWORD);
+    await settleOn(shows('$20.00 has been added to 0211234567.'), 'the first result');
+    // A failure dialog closes back to the form; the customer pays again.
+    server.api.script('payWithSavedCard', { status: 400, body: { message: 'Card declined' } });
+
+    pressId('topUpButton');
+
+    await settleOn(shows('Card declined'), 'the second result');
+    expect(screen.queryByText('SECURITY PASSWORD')).toBeNull();
+    expect(hostCalls('checkPassword')).toHaveLength(1);
+  });
+
+  it('leaves at once after the fifth wrong password', async () => {
+    await openFlow(() => <PaymentPrepayNavigator route={{}} />);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      if (screen.queryByText('SECURITY PASSWORD') === null) {
+        pressId('topUpButton');
+      }
+      await enterPassword('not-the-password');
+    }
+
+    expect(hostNavigation.navigatePopAll).toHaveBeenCalledTimes(1);
+    expect(requestsOf('payWithSavedCard')).toEqual([]);
+  });
+});
+
+describe('the outcome of a payment', () => {
+  async function payByVoucher() {
+    await openFlow(() => <PaymentPrepayNavigator route={{}} />);
+    layOutTabs();
+    press('Voucher');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('voucherNumber'), '123456789012');
+    });
+    pressId('topUpButton');
+  }
+
+  it('shows the success text of the mode when the server gives none', async () => {
+    server.api.script('topUpWithVoucher', { body: { success: true } });
+    await payByVoucher();
+    await settleOn(shows('Your top up was successful'), 'the result');
+  });
+
+  it.each([
+    [
+      'a 400 refusal shows its message',
+      { status: 400, body: { message: 'Voucher already used' } },
+      'Voucher already used',
+    ],
+    [
+      'a declined answer shows its message',
+      { body: { success: false, message: 'Voucher expired' } },
+      'Voucher expired',
+    ],
+    [
+      'a declined answer without a message shows the default',
+      { body: { success: false } },
+      DEFAULT_ERROR_DIALOG_BODY,
+    ],
+    [
+      'a 503 answer shows the default',
+      { status: 503, body: { message: 'Maintenance' } },
+      DEFAULT_ERROR_DIALOG_BODY,
+    ],
+  ])('%s, and the form comes back after OK', async (_case, answer, text) => {
+    server.api.script('topUpWithVoucher', answer);
+    await payByVoucher();
+    await settleOn(shows(text), 'the failure');
+
+    press('OK');
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByTestId('voucherNumber')).toBeOnTheScreen();
+    expect(requestsOf('topUpWithVoucher')).toHaveLength(1);
+  });
+
+  it('of unknown outcome tells the customer to check their balance and reloads the history', async () => {
+    server.api.script('topUpWithVoucher', { body: { message: 'Processing' } });
+    await payByVoucher();
+    const historyLoads = requestsOf('loadTopupHistory').length;
+
+    await settleOn(shows(OUTCOME_UNKNOWN_MESSAGE), 'the failure');
+    await settleOn(
+      () => selectTopUpHistoryStatus(getStore().getState()) === DataProviderStatus.LOADED,
+      'the history',
+    );
+    expect(requestsOf('loadTopupHistory')).toHaveLength(historyLoads + 1);
+  });
+});
+
+describe('a payment on the hosted page', () => {
+  const returnAddress = `https://${NativeBridge.OPERATOR_WEB_DOMAIN}/payment/return?status=approved`;
+
+  async function startNewCardPayment(Stack: ComponentType, customer?: CustomerKey) {
+    await openFlow(Stack, customer);
+    pressId('savedCard different');
+    pressId('topUpButton');
+  }
+
+  it('opens the page with the started transaction and ends it once the page returns', async () => {
+    await startNewCardPayment(() => <PaymentPrepayNavigator route={{}} />);
+    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
+    expect(currentPlatformWebView().props.source).toEqual({
+      uri: expect.stringMatching(/\/hpp\/card\//),
+    });
+
+    act(() => {
+      currentPlatformWebView().props.onShouldStartLoadWithRequest?.({
+        url: returnAddress,
+        navigationType: 'click',
+        isTopFrame: true,
+      } as never);
+    });
+    await settleOn(shows('$20.00 has been added to 0211234567.'), 'the result');
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Payment');
+    expect(requestsOf('endCreditCardPaymentTransaction')).toHaveLength(1);
+    expect(requestsOf('endCreditCardPaymentTransaction')[0]?.body).toMatchObject({
+      result: returnAddress,
+    });
+    expect(executions()).toEqual([1]);
+    expect(events()).toEqual(['Top up by credit card', 'Top up by credit card: HPP done']);
+  });
+
+  it('shows the form as it was when the page is left without a result', async () => {
+    await startNewCardPayment(() => <PaymentPrepayNavigator route={{}} />);
+    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
+
+    pressId('Navigate up');
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Payment');
+    expect(screen.getByTestId('topUpButton')).toBeOnTheScreen();
+    expect(screen.queryByText('Hold On')).toBeNull();
+    expect(operations()).not.toContain('endCreditCardPaymentTransaction');
+  });
+
+  it('in the full app closes the flow to the first screen after success', async () => {
+    sandboxHost().changeToggles({ BIG_BOY: true });
+    await startNewCardPayment(() => <PaymentPrepayNavigator route={{}} />);
+    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
+    act(() => {
+      currentPlatformWebView().props.onShouldStartLoadWithRequest?.({
+        url: returnAddress,
+        navigationType: 'other',
+        isTopFrame: true,
+      } as never);
+    });
+    await settleOn(shows('$20.00 has been added to 0211234567.'), 'the result');
+
+    press('OK');
+    await act(async () => jest.advanceTimersByTime(SUCCESS_CLOSE_DELAY_MS));
+
+    expect(hostNavigation.navigatePopAll).not.toHaveBeenCalled();
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Dashboard']);
+    expect(selectTopUpHistoryStatus(getStore().getState())).toBe(DataProviderStatus.IDLE);
+  });
+
+  it('tops up another number after its confirmation, which Go back forgets', async () => {
+    await openFlow(() => <PaymentSomeoneElseNavigator />);
+    expect(screen.getByRole('heading', { name: 'Top up a prepay mobile' })).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('phoneNumber'), OTHER_PREPAY_NUMBER);
+    });
+    pressId('savedCard different');
+    pressId('topUpButton');
+    expect(
+      screen.getByText(`Are you sure you want to top up ${OTHER_PREPAY_NUMBER} by $20?`),
+    ).toBeOnTheScreen();
+
+    press('Go back');
+    pressId('topUpButton');
+    expect(screen.getByText('BEFORE YOU PAY')).toBeOnTheScreen();
+    press('Continue');
+
+    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
+    expect(requestsOf('startCreditCardPaymentTransaction')[0]?.body).toMatchObject({
+      destination_msisdn: OTHER_PREPAY_NUMBER,
+      value: 20,
+    });
+  });
+});
+
+describe('a bill', () => {
+  it('previews the card fee of the default payment and pays without a password', async () => {
+    await openFlow(() => <PaymentPayBillNavigator />, 'payMonthly');
+    expect(screen.getByRole('heading', { name: 'Pay your bill' })).toBeOnTheScreen();
+
+    await settleOn(() => requestsOf('getFees').length === 1, 'the fee');
+    await settleOn(shows('Total to pay'), 'the fee rows');
+    expect(requestsOf('getFees')[0]?.query).toMatchObject({ type: 'visa' });
+
+    press('Pay now');
+    await settleOn(() => requestsOf('payWithSavedCard').length === 1, 'the payment');
+    expect(requestsOf('payWithSavedCard')[0]?.body).toMatchObject({ type: 'pay' });
+    expect(hostCalls('checkPassword')).toEqual([]);
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    ['the top-up', () => <PaymentPrepayNavigator route={{}} />],
+    ['the bill', () => <PaymentPayBillNavigator />],
+    ['the other number', () => <PaymentSomeoneElseNavigator />],
+  ])('%s, hosted: the back button hands control to the host', async (_case, Stack) => {
+    await openFlow(Stack, 'payMonthly');
+    pressId('Navigate up');
+    expect(hostNavigation.navigatePop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the top-up', () => <PaymentPrepayNavigator route={{}} />],
+    ['the bill', () => <PaymentPayBillNavigator />],
+  ])('%s, in the full app: the back button goes back to the screen below', async (_case, Stack) => {
+    sandboxHost().changeToggles({ BIG_BOY: true });
+    await openFlow(Stack, 'payMonthly');
+    pressId('Navigate up');
+    expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['Dashboard']);
+    expect(hostNavigation.navigatePop).not.toHaveBeenCalled();
+  });
+
+  it('shows a failure the customer can close when the number cannot be loaded', async () => {
+    sandboxHost().override('BridgingCommonModule', 'getConnection', async () => {
+      throw new Error('host unavailable');
+    });
+    renderFlow(() => <PaymentPrepayNavigator route={{}} />, 'prepay');
+    await settleOn(shows(DEFAULT_ERROR_DIALOG_BODY), 'the failure');
+
+    press('OK');
+    expect(hostNavigation.navigatePop).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The method tabs measure themselves before they move. */
+function layOutTabs() {
+  let node = screen.getByText('Card') as ReturnType<typeof screen.getByText> | null;
+  while (node && !node.props.onLayout) {
+    node = node.parent;
+  }
+  if (node) {
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 48 } } });
+  }
+}

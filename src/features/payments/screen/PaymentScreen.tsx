@@ -1,0 +1,524 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { Analytics, Screen } from '../../../core/analytics';
+import {
+  ApiResponseError,
+  PaymentsService,
+  isNetworkError,
+  sleep,
+  type EndTransactionResult,
+  type PaymentGatewayTransaction,
+} from '../../../core/api';
+import { PaymentMethod, PaymentType } from '../../../core/common';
+import { SupportedFeatures } from '../../../core/host';
+import {
+  DataProviderStatus,
+  actClearTopUpHistory,
+  actLoadSavedCards,
+  actLoadTopUpHistory,
+  selectSavedCards,
+  selectSavedCardsStatus,
+  selectSelectedBillingProfile,
+  selectSelectedConnection,
+  selectTopUpHistory,
+  selectTopUpHistoryStatus,
+  useStoreDispatch,
+  useStoreSelector,
+  useSupportedFeature,
+} from '../../../core/store';
+import { useNativeNavigationContext } from '../../../navigation';
+import { useLogScreen } from '../../../ui-kit';
+import {
+  LayoutAnimationManager,
+  runAfterInteractionsReliably,
+  useChangeWithPrevious,
+  useComplexState,
+  usePropsRef,
+  useStillMountedRef,
+} from '../../../ui-kit/screen-state';
+import { paymentAnalytics } from '../analytics';
+import { usePasswordAttempts } from '../confirmation';
+import { useFeeCalculation } from '../fee';
+import type { PaymentInstruction } from '../form';
+import { closePaymentFlow, leavePaymentStack } from '../paymentFlowExits';
+import { Mode, PayeeType } from '../PaymentFlowTypes';
+import type { PaymentGatewayResult, PaymentScreenProps } from '../paymentRoutes';
+import { selectPaymentDataFailed, useTransactionListsRefresh } from './paymentScreenData';
+import {
+  DEFAULT_SUCCESS_PAY_BILL_MESSAGE,
+  DEFAULT_SUCCESS_TOPUP_MESSAGE,
+  DEFAULT_TOP_UP_AMOUNT,
+  PaymentScreenStatus,
+  amountLimitsOf,
+  answerMessageOf,
+  asksNumber,
+  asksPassword,
+  confirmationStatusOf,
+  defaultPaymentOf,
+  failureOutcomeOf,
+  feeTypeOf,
+  isHostedPagePayment,
+  modeOf,
+  recommendedAmountOf,
+  screenTitleOf,
+} from './paymentScreenRules';
+import { PaymentView } from './PaymentView';
+
+/** The success dialog stays up this long after its OK, while the flow closes. */
+export const SUCCESS_CLOSE_DELAY_MS = 150;
+
+interface PaymentScreenState {
+  /** The password was accepted in this screen's life; later saved-card payments skip it. */
+  authenticated: boolean;
+  confirmedDestinationMsisdn: string | null;
+  /** The form's last report, or the payment waiting for confirmation. */
+  pendingPayment: PaymentInstruction | null;
+  status: PaymentScreenStatus;
+  dialogMessage: string | null;
+  visible: boolean;
+  interactionsDone: boolean;
+}
+
+const INITIAL_STATE: PaymentScreenState = {
+  authenticated: false,
+  confirmedDestinationMsisdn: null,
+  pendingPayment: null,
+  status: PaymentScreenStatus.Idle,
+  dialogMessage: null,
+  visible: false,
+  interactionsDone: false,
+};
+
+const KEYBOARD_HIDING_STATUSES: readonly PaymentScreenStatus[] = [
+  PaymentScreenStatus.ErroredDialog,
+  PaymentScreenStatus.HoorayDialog,
+  PaymentScreenStatus.Busy,
+];
+
+// Over a busy or result dialog a fee failure would let a second payment start, or turn a
+// success into a failure; the form's fee block offers its Try again all the same.
+const FEE_DIALOG_STATUSES: readonly PaymentScreenStatus[] = [
+  PaymentScreenStatus.Idle,
+  PaymentScreenStatus.Errored,
+];
+
+const { LOADED, LOADING_ERRORED } = DataProviderStatus;
+
+interface ConfirmedFacts {
+  confirmedDestinationMsisdn?: string;
+  authenticated?: boolean;
+}
+
+const destinationOf = ({ recipient }: PaymentInstruction): string | undefined =>
+  recipient.payeeType === PayeeType.SOMEONE_ELSE ? recipient.payeeMsisdn : undefined;
+
+function amountOf(payment: PaymentInstruction): number {
+  const amount = 'amount' in payment ? payment.amount : null;
+  if (amount === null) {
+    throw new TypeError('The payment has no amount');
+  }
+  return amount;
+}
+
+// Refusals and lost connections are the payment's own outcome; anything else is a fault.
+function reportUnexpected(failure: unknown): void {
+  if (!(failure instanceof ApiResponseError) && !isNetworkError(failure)) {
+    Analytics.UI.logNonFatalError(failure);
+  }
+}
+
+/**
+ * One payment in one of three modes: it chooses the limits and the default payment, confirms
+ * the other number and the password where needed, pays or opens the hosted payment page, ends a
+ * hosted-page payment when the page hands its result back, shows the outcome and leaves the flow.
+ */
+export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment'>) {
+  const mode = modeOf(route.params?.mode);
+  const recommendedAmount = recommendedAmountOf(route.params?.recommendedAmount);
+  const gatewayResult = route.params?.paymentGatewayResult;
+  useLogScreen(mode === Mode.POSTPAY_BILL ? Screen.PAY_BILL : Screen.TOP_UP);
+
+  const dispatch = useStoreDispatch();
+  const connection = useStoreSelector(selectSelectedConnection);
+  const billingProfile = useStoreSelector(selectSelectedBillingProfile);
+  const savedCardsStatus = useStoreSelector(selectSavedCardsStatus);
+  const savedCards = useStoreSelector(selectSavedCards);
+  const topUpHistoryStatus = useStoreSelector(selectTopUpHistoryStatus);
+  const topUpHistory = useStoreSelector(selectTopUpHistory);
+  const loadFailed = useStoreSelector(selectPaymentDataFailed);
+  const contactNames = useSupportedFeature(SupportedFeatures.CONTACT_NAMES);
+  const { result: feeResult, fetch: fetchFee, cancel: cancelFee } = useFeeCalculation();
+  const passwordAttempts = usePasswordAttempts();
+  const host = useNativeNavigationContext();
+  const refreshTransactionLists = useTransactionListsRefresh();
+  const [state, setState] = useComplexState(INITIAL_STATE);
+  const mounted = useStillMountedRef();
+  // Set from the press until the outcome is shown, so no second payment starts in between.
+  const paying = useRef(false);
+  const endedTransactions = useRef(new WeakSet<PaymentGatewayTransaction>());
+  const leaving = useRef(false);
+  const [visibleKey] = useState(() => ({}));
+
+  const ready = Boolean(
+    connection &&
+      billingProfile &&
+      (savedCardsStatus === LOADED || savedCardsStatus === LOADING_ERRORED),
+  );
+  const limits = useMemo(
+    () => amountLimitsOf(mode, billingProfile, state.pendingPayment),
+    [mode, billingProfile, state.pendingPayment],
+  );
+  const defaultPayment = useMemo(
+    () => defaultPaymentOf(mode, billingProfile, savedCards, recommendedAmount),
+    [mode, billingProfile, savedCards, recommendedAmount],
+  );
+  const latest = usePropsRef({
+    mode,
+    navigation,
+    host,
+    connection,
+    savedCards,
+    ready,
+    state,
+    defaultPayment,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: screenTitleOf(mode) });
+  }, [navigation, mode]);
+
+  useEffect(() => {
+    if (mode !== Mode.POSTPAY_BILL) {
+      dispatch(actLoadTopUpHistory());
+    }
+    dispatch(actLoadSavedCards());
+    const waiting = runAfterInteractionsReliably(() => setState({ interactionsDone: true }));
+    return () => waiting.cancel();
+  }, [dispatch, mode, setState]);
+
+  useEffect(() => {
+    if (ready && state.interactionsDone && !state.visible) {
+      LayoutAnimationManager.scheduleNextUpdate(() => {
+        if (mounted.current) {
+          setState({ visible: true });
+        }
+      }, visibleKey);
+    }
+  }, [ready, state.interactionsDone, state.visible, mounted, setState, visibleKey]);
+
+  useEffect(() => {
+    if (KEYBOARD_HIDING_STATUSES.includes(state.status)) {
+      Keyboard.dismiss();
+    }
+  }, [state.status]);
+
+  const showOutcome = useCallback(
+    (status: PaymentScreenStatus, dialogMessage: string | null) => {
+      paying.current = false;
+      if (mounted.current) {
+        setState({ status, dialogMessage });
+      }
+    },
+    [mounted, setState],
+  );
+
+  const leaveFlow = useCallback(() => {
+    if (leaving.current) {
+      return;
+    }
+    leaving.current = true;
+    setState({ status: PaymentScreenStatus.Idle });
+    closePaymentFlow(latest.navigation, latest.host);
+  }, [latest, setState]);
+
+  /** Refusals show the server's text; a payment that may have gone through says so. */
+  const showFailure = useCallback(
+    (failure: unknown, sentOnce: boolean) => {
+      reportUnexpected(failure);
+      const { message, outcomeUnknown } = failureOutcomeOf(failure, sentOnce);
+      if (outcomeUnknown) {
+        refreshTransactionLists();
+        // The history may now miss this top-up: the form's list comes back from the server.
+        dispatch(actClearTopUpHistory());
+        if (latest.mode !== Mode.POSTPAY_BILL) {
+          dispatch(actLoadTopUpHistory());
+        }
+      }
+      showOutcome(PaymentScreenStatus.ErroredDialog, message);
+    },
+    [dispatch, latest, refreshTransactionLists, showOutcome],
+  );
+
+  const showAnswer = useCallback(
+    ({ success, message }: EndTransactionResult) => {
+      if (success) {
+        refreshTransactionLists();
+      }
+      showOutcome(
+        success ? PaymentScreenStatus.HoorayDialog : PaymentScreenStatus.ErroredDialog,
+        answerMessageOf(message),
+      );
+    },
+    [refreshTransactionLists, showOutcome],
+  );
+
+  const submitPayment = useCallback(
+    async (payment: PaymentInstruction, facts: ConfirmedFacts = {}) => {
+      if (paying.current) {
+        return;
+      }
+      paying.current = true;
+      setState({
+        status: PaymentScreenStatus.Busy,
+        ...(facts.confirmedDestinationMsisdn
+          ? { confirmedDestinationMsisdn: facts.confirmedDestinationMsisdn }
+          : {}),
+        ...(facts.authenticated ? { authenticated: true } : {}),
+      });
+      const { mode: paymentMode, connection: payer } = latest;
+      const { composePaymentEventData, trackStart, trackResult } = paymentAnalytics;
+      const destination = destinationOf(payment);
+      const type = paymentMode === Mode.POSTPAY_BILL ? PaymentType.PAY : PaymentType.TOPUP;
+      const hostedPage = isHostedPagePayment(payment);
+      try {
+        if (!payer) {
+          throw new TypeError('No connection to pay from');
+        }
+        const amount = 'amount' in payment ? payment.amount : undefined;
+        if (hostedPage) {
+          const transaction = await PaymentsService.startPaymentGatewayTransaction(
+            payment.method,
+            payer.id,
+            type,
+            amountOf(payment),
+            destination,
+          );
+          trackStart(
+            paymentMode,
+            composePaymentEventData(
+              payment.method,
+              payer.id,
+              amount,
+              destination ?? null,
+              transaction.transactionId,
+            ),
+          );
+          paying.current = false;
+          if (mounted.current) {
+            latest.navigation.navigate('PaymentGateway', { transaction });
+            setState({ status: PaymentScreenStatus.Idle });
+          }
+          return;
+        }
+        trackStart(
+          paymentMode,
+          composePaymentEventData(payment.method, payer.id, amount, destination ?? null),
+        );
+        let answer: EndTransactionResult;
+        if (payment.method === PaymentMethod.VOUCHER) {
+          answer = await PaymentsService.topUpWithVoucher(payment.voucherId, payer.id, destination);
+        } else if (payment.method === PaymentMethod.CARD && payment.savedCardId !== null) {
+          answer = await PaymentsService.payWithSavedCard(
+            payment.savedCardId,
+            payer.id,
+            type,
+            amountOf(payment),
+            destination,
+          );
+        } else {
+          throw new TypeError(`Unsupported payment method: ${payment.method}`);
+        }
+        trackResult(paymentMode, payment.method, answer.success);
+        showAnswer(answer);
+      } catch (failure) {
+        trackResult(paymentMode, payment.method, false);
+        // Saved-card and voucher payments are sent once: a lost answer may hide a payment made.
+        showFailure(failure, !hostedPage);
+      }
+    },
+    [latest, mounted, setState, showAnswer, showFailure],
+  );
+
+  const endHostedPagePayment = useCallback(
+    async (ended: PaymentGatewayResult) => {
+      const { transaction, result } = ended;
+      if (paying.current || endedTransactions.current.has(transaction)) {
+        return;
+      }
+      endedTransactions.current.add(transaction);
+      paying.current = true;
+      setState({ status: PaymentScreenStatus.Busy });
+      const { mode: paymentMode, connection: paidFrom } = latest;
+      const { composePaymentEventData, trackHPPWebviewResult, trackEndTransactionFailure } =
+        paymentAnalytics;
+      const eventData = composePaymentEventData(
+        transaction.method,
+        paidFrom?.id ?? transaction.connectionId,
+        transaction.value,
+        null,
+        transaction.transactionId,
+      );
+      trackHPPWebviewResult(paymentMode, true, eventData);
+      try {
+        showAnswer(await PaymentsService.endPaymentGatewayTransaction(transaction, result));
+      } catch (failure) {
+        trackEndTransactionFailure(paymentMode, failure, eventData);
+        showFailure(failure, false);
+      }
+    },
+    [latest, setState, showAnswer, showFailure],
+  );
+
+  useEffect(() => {
+    if (gatewayResult) {
+      // Taken once: the page's result must end its payment once, however often this runs.
+      navigation.setParams({ paymentGatewayResult: undefined });
+      endHostedPagePayment(gatewayResult);
+    }
+  }, [gatewayResult, navigation, endHostedPagePayment]);
+
+  const handleChangePayment = useCallback(
+    (payment: PaymentInstruction) => {
+      setState({ pendingPayment: payment });
+      const { mode: paymentMode, ready: dataReady, connection: paidFrom } = latest;
+      if (
+        paymentMode === Mode.POSTPAY_BILL &&
+        dataReady &&
+        paidFrom &&
+        payment.method === PaymentMethod.CARD &&
+        payment.amount !== null
+      ) {
+        fetchFee(paidFrom.id, payment.amount, feeTypeOf(latest.savedCards, payment.savedCardId));
+      } else {
+        cancelFee();
+      }
+    },
+    [latest, setState, fetchFee, cancelFee],
+  );
+
+  // The form starts from the default payment; so does the fee preview of a bill paid by card.
+  useChangeWithPrevious(
+    (wasVisible?: boolean) => {
+      if (state.visible && !wasVisible) {
+        handleChangePayment(latest.defaultPayment);
+      }
+    },
+    [state.visible],
+  );
+
+  useChangeWithPrevious(
+    (previousFeeStatus?: DataProviderStatus) => {
+      const { status } = latest.state;
+      if (feeResult.status === LOADING_ERRORED) {
+        if (
+          previousFeeStatus !== undefined &&
+          previousFeeStatus !== LOADING_ERRORED &&
+          FEE_DIALOG_STATUSES.includes(status)
+        ) {
+          setState({ status: PaymentScreenStatus.FeesErroredDialog, dialogMessage: null });
+        }
+      } else if (status === PaymentScreenStatus.FeesErroredDialog) {
+        setState({ status: PaymentScreenStatus.Idle, dialogMessage: null });
+      }
+    },
+    [feeResult.status],
+  );
+
+  const handleTopup = useCallback(
+    (payment: PaymentInstruction) => {
+      const { state: current, mode: paymentMode } = latest;
+      if (paying.current) {
+        return;
+      }
+      const status = confirmationStatusOf(paymentMode, payment, current);
+      if (status === null) {
+        submitPayment(payment);
+      } else {
+        setState({ status, pendingPayment: payment });
+      }
+    },
+    [latest, setState, submitPayment],
+  );
+
+  const handleConfirmed = useCallback(() => {
+    const { status, pendingPayment } = latest.state;
+    if (!pendingPayment) {
+      return;
+    }
+    const destination = destinationOf(pendingPayment);
+    submitPayment(pendingPayment, {
+      confirmedDestinationMsisdn: asksNumber(status) ? destination : undefined,
+      authenticated: asksPassword(status),
+    });
+  }, [latest, submitPayment]);
+
+  const handleConfirmationCancel = useCallback(
+    () => setState({ status: PaymentScreenStatus.Idle, confirmedDestinationMsisdn: null }),
+    [setState],
+  );
+
+  const handleFailureClose = useCallback(
+    () => setState({ status: PaymentScreenStatus.Errored }),
+    [setState],
+  );
+
+  const handleSuccessClose = useCallback(async () => {
+    if (leaving.current) {
+      return;
+    }
+    // The next payment screen loads the history afresh.
+    dispatch(actClearTopUpHistory());
+    await sleep(SUCCESS_CLOSE_DELAY_MS);
+    if (mounted.current) {
+      leaveFlow();
+    }
+  }, [dispatch, leaveFlow, mounted]);
+
+  const handleLoadFailedClose = useCallback(
+    () => leavePaymentStack(latest.mode, latest.navigation, latest.host),
+    [latest],
+  );
+
+  const showsHistory = mode !== Mode.POSTPAY_BILL;
+  return (
+    <PaymentView
+      visible={state.visible}
+      loadFailed={loadFailed}
+      onLoadFailedClose={handleLoadFailedClose}
+      form={{
+        mode,
+        defaultTopUpAmount: DEFAULT_TOP_UP_AMOUNT,
+        minTopUpAmount: limits.min,
+        maxTopUpAmount: limits.max,
+        savedCards,
+        defaultPayment,
+        onChangePayment: handleChangePayment,
+        onTopup: handleTopup,
+        ...(showsHistory
+          ? {
+              topUpHistoryStatus,
+              topUpHistory,
+              suggestEnablingDisplayContactNames: contactNames.shouldSuggest,
+              onEnableDisplayContactNames: contactNames.enable,
+              onDisableDisplayContactNames: contactNames.disable,
+            }
+          : { feeCalculationResult: feeResult }),
+      }}
+      dialog={{
+        status: state.status,
+        dialogMessage: state.dialogMessage,
+        successMessage:
+          mode === Mode.POSTPAY_BILL
+            ? DEFAULT_SUCCESS_PAY_BILL_MESSAGE
+            : DEFAULT_SUCCESS_TOPUP_MESSAGE,
+        pendingPayment: state.pendingPayment,
+        passwordAttempts,
+        onConfirmed: handleConfirmed,
+        onConfirmationCancel: handleConfirmationCancel,
+        onTooManyPasswords: leaveFlow,
+        onFailureClose: handleFailureClose,
+        onSuccessClose: handleSuccessClose,
+      }}
+    />
+  );
+}

@@ -1,0 +1,6 @@
+export {
+  PaymentPayBillNavigator,
+  PaymentPrepayNavigator,
+  PaymentSomeoneElseNavigator,
+} from './PaymentStacks';
+export type { PrepayStackProps, RecommendedAmountProps } from './PaymentStacks';
