@@ -147,6 +147,7 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
       sendJson(response, 400, errorBody(400, 'Malformed JSON body'));
       return;
     }
+    let answer: ApiAnswer;
     try {
       const call = {
         params: decodeAll(match.rawParams),
@@ -154,13 +155,18 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
         body: parsed.body,
         origin: originOf(request),
       };
-      sendAnswer(response, match.route.handler(call, ledger));
+      answer = match.route.handler(call, ledger);
     } catch (failure) {
       if (!(failure instanceof ApiRefusal)) {
         throw failure;
       }
-      sendJson(response, failure.status, errorBody(failure.status, failure.message));
+      answer = { status: failure.status, body: errorBody(failure.status, failure.message) };
     }
+    if (script?.loseAnswer) {
+      request.socket.destroy();
+      return;
+    }
+    sendAnswer(response, answer);
   }
 
   return {

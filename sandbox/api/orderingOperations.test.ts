@@ -167,3 +167,25 @@ describe('placing an order', () => {
     });
   });
 });
+
+describe('an order whose answer is lost', () => {
+  it('is placed all the same, and sent again gets the answer of the order placed', async () => {
+    server.api.script('submitOrder', { loseAnswer: true, times: 1 });
+
+    await expect(call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana'))).rejects.toThrow();
+    expect(server.api.state.orders).toEqual([order('ORDER-1', 'Ana')]);
+
+    const again = await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana'));
+    expect(again).toEqual({ status: 200, body: { orderId: 'ORDER-1', orderStatus: 'Received' } });
+    expect(server.api.state.orders).toHaveLength(1);
+  });
+
+  it('loses a refusal the same way, and places nothing', async () => {
+    server.api.script('submitOrder', { loseAnswer: true, times: 1 });
+
+    await expect(
+      call(`ordering/order/${MERE}`, { ...order('ORDER-1', 'Ana'), orderId: '' }),
+    ).rejects.toThrow();
+    expect(server.api.state.orders).toEqual([]);
+  });
+});

@@ -6,6 +6,11 @@ export interface ScriptedAnswer {
   hang?: boolean;
   /** Close the connection without an answer, as a network that drops it does. */
   dropConnection?: boolean;
+  /**
+   * Carry the request out, then close the connection without its answer, as a network that
+   * loses the answer on its way back does: the client cannot tell whether it was carried out.
+   */
+  loseAnswer?: boolean;
   /** The status of a scripted answer; 200 when only a body is given. */
   status?: number;
   /** A JSON body. */

@@ -1,19 +1,29 @@
 import type { OperatorApi } from '../../api';
 import { allowMethods, sendJson, type Route } from '../http';
 
-/**
- * The payments the operator API saw, for browser scenarios to check that none was carried out
- * twice. Outside /api/: it is the sandbox's own record, not part of the operator's API.
+/*
+ * What the operator API saw, for browser scenarios to check that nothing was carried out twice.
+ * Outside /api/: these are the sandbox's own records, not part of the operator's API.
  */
+
+/** The payments, each with how often it was asked for and carried out. */
 export const SANDBOX_PAYMENTS_PATH = '/sandbox/payments';
+/** The orders placed, one for each order id however often it was sent. */
+export const SANDBOX_ORDERS_PATH = '/sandbox/orders';
+
+const RECORDS: Readonly<Record<string, (api: OperatorApi) => unknown>> = {
+  [SANDBOX_PAYMENTS_PATH]: api => api.state.payments,
+  [SANDBOX_ORDERS_PATH]: api => api.state.orders,
+};
 
 export function sandboxRecords(api: OperatorApi): Route {
   return (request, response, url) => {
-    if (url.pathname !== SANDBOX_PAYMENTS_PATH) {
+    const records = Object.hasOwn(RECORDS, url.pathname) ? RECORDS[url.pathname] : undefined;
+    if (!records) {
       return false;
     }
     if (allowMethods(request, response, ['GET'])) {
-      sendJson(response, 200, api.state.payments);
+      sendJson(response, 200, records(api));
     }
     return true;
   };
