@@ -177,12 +177,11 @@ describe('Your plans: its buttons in the hosted mode', () => {
     advance(1000);
 
     expect(newEvents()).toEqual(['Group Plan open group plan Button Press']);
-    expect(screen.getByTestId('pending-group-plans')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Group plan' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByTestId(NAVIGATE_UP_ID).at(-1)!);
     advance(1000);
-    expect(screen.queryByTestId('pending-group-plans')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Group plan' })).toBeNull();
     expect(hostNavigation.navigatePop).not.toHaveBeenCalled();
   });
 
