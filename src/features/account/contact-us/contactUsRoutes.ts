@@ -1,0 +1,3 @@
+export type ContactUsParamList = {
+  ContactUsForm: undefined;
+};

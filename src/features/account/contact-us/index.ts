@@ -1,0 +1,1 @@
+export { ContactUsFormNavigator } from './ContactUsFormNavigator';
