@@ -158,6 +158,39 @@ describe('TransactionsList: paging', () => {
     expect(fetchMore).toHaveBeenCalledTimes(asks);
   });
 
+  /** The list as laid out: a frame of 700 points, its content that tall, scrolled that far. */
+  function layOut({ content, offset = 0 }: { content: number; offset?: number }) {
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    act(() => {
+      list.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      list.onScroll({ nativeEvent: { contentOffset: { x: 0, y: offset } } });
+      list.onContentSizeChange(390, content);
+    });
+  }
+
+  it.each([
+    ['a page that does not fill the list', 1, { content: 500 }, DataProviderStatus.PARTLY_LOADED],
+    [
+      'rows ending within reach',
+      1,
+      { content: 1400, offset: 650 },
+      DataProviderStatus.PARTLY_LOADED,
+    ],
+    [
+      'rows ending out of reach',
+      0,
+      { content: 1400, offset: 300 },
+      DataProviderStatus.PARTLY_LOADED,
+    ],
+    ['a complete list that does not fill it', 0, { content: 500 }, DataProviderStatus.LOADED],
+  ])('with %s asks for more %s times without a scroll', (_case, asks, metrics, status) => {
+    const { fetchMore } = renderList({ status });
+
+    layOut(metrics);
+
+    expect(fetchMore).toHaveBeenCalledTimes(asks);
+  });
+
   it('offers no "Try again" in the overview, whose rows tell of the failure', () => {
     renderList({
       mode: DisplayMode.PostPayMultiConnections,

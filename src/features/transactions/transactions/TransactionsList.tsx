@@ -1,5 +1,11 @@
 import React, { type ReactElement } from 'react';
-import { View, type ListRenderItemInfo } from 'react-native';
+import {
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import type { TransactionLine } from '../../../core/api';
 import { normalizeConnectionId, formatDisplayName } from '../../../core/common';
 import { DataProviderStatus, sortTransaction, type ConnectionView } from '../../../core/store';
@@ -44,6 +50,8 @@ export interface TransactionsListProps extends TransactionsListBaseProps {
   onDisableDisplayContactNames?: () => void;
 }
 
+/** How near its end, in visible lengths, the list asks for the next page. */
+const END_REACHED_THRESHOLD = 0.15;
 const REFRESH_MESSAGE =
   'Transactions may take 15 minutes to appear, data charges could take longer.';
 const NO_CONNECTION_IDS: readonly string[] = [];
@@ -110,6 +118,38 @@ export class TransactionsList extends TransactionsListBase<TransactionsListProps
     if (this.props.status === DataProviderStatus.PARTLY_LOADED) {
       this.props.fetchMore();
     }
+  };
+
+  private readonly metrics = { content: 0, visible: 0, offset: 0 };
+
+  /**
+   * The virtualised list tells its end only once it has laid out the new rows, which a page that
+   * does not fill the screen never makes it do: then no scroll could bring the end nearer, so the
+   * list asks itself whenever its content or its frame changes.
+   */
+  private askIfEndInReach(): void {
+    const { content, visible, offset } = this.metrics;
+    if (
+      visible > 0 &&
+      content > 0 &&
+      content - visible - offset <= END_REACHED_THRESHOLD * visible
+    ) {
+      this.handleEndReached();
+    }
+  }
+
+  private handleContentSizeChange = (_width: number, height: number): void => {
+    this.metrics.content = height;
+    this.askIfEndInReach();
+  };
+
+  private handleLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
+    this.metrics.visible = nativeEvent.layout.height;
+    this.askIfEndInReach();
+  };
+
+  private handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.metrics.offset = nativeEvent.contentOffset.y;
   };
 
   private toggleContactSuggestion = (): void => {
@@ -242,6 +282,10 @@ export class TransactionsList extends TransactionsListBase<TransactionsListProps
               />
             ),
             onEndReached: this.handleEndReached,
+            onEndReachedThreshold: END_REACHED_THRESHOLD,
+            onContentSizeChange: this.handleContentSizeChange,
+            onLayout: this.handleLayout,
+            onScroll: this.handleScroll,
             contentContainerStyle: styles.listContent,
           }}
         />
