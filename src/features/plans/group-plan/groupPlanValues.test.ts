@@ -1,11 +1,6 @@
 import type { CatalogItem, OrderingCatalogRecord } from '../../../core/api';
-import {
-  freeSpaceOf,
-  membersLimitOf,
-  planMoneyText,
-  pricePerMemberOf,
-  totalPriceOf,
-} from './groupPlanValues';
+import { formatPlanPrice } from '../your-plans/yourPlansInfo';
+import { freeSpaceOf, membersLimitOf, pricePerMemberOf, totalPriceOf } from './groupPlanValues';
 
 const item = (chargeIncludingGst: unknown, capacity = 5): CatalogItem =>
   ({
@@ -25,23 +20,14 @@ const catalogue = (catalog: CatalogItem[], freeSpace: unknown): OrderingCatalogR
   members: [],
 });
 
-describe('money texts of the group plan screens', () => {
-  it.each([
-    [45, '$45'],
-    [39.99, '$39.99'],
-    [22.5, '$22.5'],
-    [0, '$0'],
-  ])('%p shows as %s', (amount, text) => {
-    expect(planMoneyText(amount)).toBe(text);
-  });
-
+describe('the total of the new members', () => {
   it.each([
     ['members at 20 and 22.5', [20, 22.5], '$42.5'],
     ['two members at 22.5', [22.5, 22.5], '$45'],
     ['amounts whose binary sum is not exact', [10.1, 20.2], '$30.3'],
     ['no members', [], '$0'],
   ])('the total of %s is %s', (_case, prices, text) => {
-    expect(planMoneyText(totalPriceOf(prices.map(price => ({ price }))))).toBe(text);
+    expect(formatPlanPrice(totalPriceOf(prices.map(price => ({ price }))))).toBe(text);
   });
 
   it('totals an absent member list as 0', () => {

@@ -1,12 +1,6 @@
 import type { OrderingCatalogRecord } from '../../../core/api';
 import { toNumberOrNull } from '../../../core/common';
 
-/**
- * What the group plan screens show of money: a dollar sign and the plain number, so 45 reads
- * "$45" and 22.5 reads "$22.5".
- */
-export const planMoneyText = (amount: number): string => `$${amount}`;
-
 // The server sends these as it likes: a number, or a number written as text.
 function asNumber(value: unknown): number | null {
   if (typeof value === 'number') {

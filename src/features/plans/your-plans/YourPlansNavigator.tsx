@@ -7,7 +7,7 @@ import {
 import React, { type ComponentType } from 'react';
 import { EXIT_ID, headerButton } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
-import { GroupPlansNavigator } from './GroupPlansPlaceholder';
+import { GroupPlansNavigator } from '../group-plan';
 import { ShowTerms } from './ShowTerms';
 import type { YourPlansParamList } from './YourPlansParamList';
 import { YourPlansScreen } from './YourPlansScreen';
