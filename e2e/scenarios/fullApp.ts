@@ -260,6 +260,8 @@ interface MenuVisit {
   /** The entry, after the section that holds it if it is in one. */
   path: [string, ...string[]];
   route: string;
+  /** Set once the route shows its feature: the header title of its first screen. */
+  title?: string;
 }
 
 interface MenuRoutes {
@@ -279,7 +281,7 @@ const MENU_ROUTES: MenuRoutes[] = [
     customer: 'prepay',
     visits: [
       { path: ['Recent transactions'], route: 'RecentTransactions' },
-      { path: ['Payments', 'Top up'], route: 'TopUpMyself' },
+      { path: ['Payments', 'Top up'], route: 'TopUpMyself', title: 'Top up' },
       { path: ['Other goodies', 'Shop'], route: 'Shop' },
     ],
   },
@@ -292,15 +294,18 @@ const menuRoutesCase = ({ customer, visits }: MenuRoutes): E2eCase => ({
     .join(', ')} and each closes to the dashboard`,
   async run(page) {
     await signIn(page, customer);
-    for (const { path, route } of visits) {
+    for (const { path, route, title } of visits) {
       await openDrawer(page);
       for (const label of path) {
         await menuEntry(page, label).click();
       }
-      await page.getByTestId(`pending-route-${route}`).waitFor();
-      await page.getByRole('heading', { name: route, exact: true }).waitFor();
+      const heading = page.getByRole('heading', { name: title ?? route, exact: true });
+      if (title === undefined) {
+        await page.getByTestId(`pending-route-${route}`).waitFor();
+      }
+      await heading.waitFor();
       await page.getByTestId('Navigate up').click();
-      await page.getByTestId(`pending-route-${route}`).waitFor({ state: 'detached' });
+      await heading.waitFor({ state: 'detached' });
     }
     assert.equal(await view(page, 'DashboardView').count(), 1);
   },
@@ -346,9 +351,10 @@ export const cases: E2eCase[] = [
       await drawerClosed(page);
 
       await page.getByTestId('host-dashboard-TopUpMyself').click();
-      await page.getByTestId('pending-route-TopUpMyself').waitFor();
+      const topUp = page.getByRole('heading', { name: 'Top up', exact: true });
+      await topUp.waitFor();
       assert.deepEqual(await pressBack(page), [true]);
-      await page.getByTestId('pending-route-TopUpMyself').waitFor({ state: 'detached' });
+      await topUp.waitFor({ state: 'detached' });
 
       // As on Android, a dialog that shows takes the press, and this one stays until closed.
       await page.getByTestId('host-dashboard-dialog-minutes').click();
@@ -380,7 +386,7 @@ export const cases: E2eCase[] = [
     async run(page) {
       await signIn(page, 'payMonthly');
       await page.getByTestId('host-dashboard-TopUpMyself').click();
-      await page.getByText('TopUpMyself').waitFor();
+      await page.getByRole('heading', { name: 'Top up', exact: true }).waitFor();
       await page.getByTestId('Navigate up').click();
 
       await page.getByTestId('host-dashboard-BillSummary').click();

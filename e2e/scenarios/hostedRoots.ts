@@ -118,7 +118,9 @@ export const cases: E2eCase[] = [
       const prepay = await startFromPanel(page, PREPAY, { recommendedAmount: '25' });
 
       await headerTitle(page, transactions, 'RecentTransactions').waitFor();
-      await rootScreen(page, prepay).getByText('recommendedAmount: 25', { exact: true }).waitFor();
+      const amount = rootScreen(page, prepay).getByTestId('topUpAmount');
+      await amount.waitFor();
+      assert.equal(await amount.inputValue(), '$25');
       const resets = (await breadcrumbs(page, 'app.store')).filter(
         message => message === 'Store Action: PRELOAD',
       );

@@ -9,3 +9,9 @@ export type {
   PaymentRecipient,
 } from './form';
 export { SavedCardsNavigator } from './saved-cards';
+export {
+  PaymentPayBillNavigator,
+  PaymentPrepayNavigator,
+  PaymentSomeoneElseNavigator,
+} from './stacks';
+export type { PrepayStackProps, RecommendedAmountProps } from './stacks';

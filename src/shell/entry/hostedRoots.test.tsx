@@ -98,8 +98,15 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     logName: 'PaymentSomeOneElseMiniApp',
     firstRoute: 'Payment',
     events: [],
+    title: 'Top up a prepay mobile',
   },
-  { key: 'PaymentPayBill', logName: 'PaymentPayBillMiniApp', firstRoute: 'Payment', events: [] },
+  {
+    key: 'PaymentPayBill',
+    logName: 'PaymentPayBillMiniApp',
+    firstRoute: 'Payment',
+    events: [],
+    title: 'Pay your bill',
+  },
   { key: 'PlanUpgrade', logName: 'ShowPlanUpgradeMiniApp', firstRoute: 'PlanUpgrade', events: [] },
   {
     key: 'PlanUpgrade402022',
@@ -120,7 +127,13 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     events: [],
     title: 'PIN reset',
   },
-  { key: 'PaymentPrepay', logName: 'PaymentPrepayMiniApp', firstRoute: 'Payment', events: [] },
+  {
+    key: 'PaymentPrepay',
+    logName: 'PaymentPrepayMiniApp',
+    firstRoute: 'Payment',
+    events: [],
+    title: 'Top up',
+  },
   {
     key: 'RecentTransactions',
     logName: 'RecentTransactionsMiniApp',
@@ -244,19 +257,6 @@ describe('the hosted roots of the features', () => {
 
 describe('what a hosted root hands its stack', () => {
   it.each([
-    [
-      'the prepay top-up: the recommended amount, and an empty route',
-      'PaymentPrepay',
-      { recommendedAmount: 25 },
-      ['recommendedAmount: 25', 'route: {}'],
-    ],
-    ['the bill payment: no amount', 'PaymentPayBill', { recommendedAmount: 25 }, []],
-    [
-      'the top-up of another number: no amount',
-      'PaymentPaySomeElse',
-      { recommendedAmount: 25 },
-      [],
-    ],
     [
       'the handset repayment: the host record, unread',
       'InterestFreePhone',

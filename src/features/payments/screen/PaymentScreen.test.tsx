@@ -378,6 +378,26 @@ describe('a payment on the hosted page', () => {
   });
 });
 
+describe('the prepay stack', () => {
+  it.each([
+    ['its route amount', 45, 30, 45],
+    ['its own amount for a route amount of 0', 0, 30, 30],
+    ['its own amount for a route amount that is no number', 'forty', 30, 30],
+    ['the default without either', undefined, undefined, 20],
+  ])('tops up %s', async (_case, routeAmount, ownAmount, paid) => {
+    await openFlow(() => (
+      <PaymentPrepayNavigator
+        recommendedAmount={ownAmount}
+        route={{ params: { recommendedAmount: routeAmount } }}
+      />
+    ));
+    pressId('savedCard different');
+    pressId('topUpButton');
+    await settleOn(() => requestsOf('startCreditCardPaymentTransaction').length === 1, 'the start');
+    expect(requestsOf('startCreditCardPaymentTransaction')[0]?.body).toMatchObject({ value: paid });
+  });
+});
+
 describe('a bill', () => {
   it('previews the card fee of the default payment and pays without a password', async () => {
     await openFlow(() => <PaymentPayBillNavigator />, 'payMonthly');

@@ -11,7 +11,11 @@ import {
 } from '../../dashboard';
 import { flatHeroCardOptions, headerButton, type MainAppParamList } from '../../../navigation';
 import { PendingRouteScreen } from '..';
-import { SavedCardsNavigator } from '../../../features/payments';
+import {
+  PaymentPayBillNavigator,
+  PaymentPrepayNavigator,
+  SavedCardsNavigator,
+} from '../../../features/payments';
 import { YourPlansNavigator } from '../YourPlansStack';
 import { RecentTransactionsNavigator } from '../../../features/transactions';
 
@@ -43,8 +47,8 @@ export function MainAppNavigator() {
         })}
       />
       <Stack.Screen name="Shop" component={PendingRouteScreen} />
-      <Stack.Screen name="TopUpMyself" component={PendingRouteScreen} />
-      <Stack.Screen name="PayBill" component={PendingRouteScreen} />
+      <Stack.Screen name="TopUpMyself" getComponent={() => PaymentPrepayNavigator} />
+      <Stack.Screen name="PayBill" getComponent={() => PaymentPayBillNavigator} />
       <Stack.Screen name="RecentTransactions" getComponent={() => RecentTransactionsNavigator} />
       <Stack.Screen name="SpendHistory" component={PendingRouteScreen} />
       <Stack.Screen name="BillSummary" component={BillSummary} />

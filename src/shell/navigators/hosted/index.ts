@@ -6,3 +6,8 @@ export {
 } from '../../../features/account';
 export { YourPlansNavigator } from '../YourPlansStack';
 export { RecentTransactionsNavigator } from '../../../features/transactions';
+export {
+  PaymentPayBillNavigator,
+  PaymentPrepayNavigator,
+  PaymentSomeoneElseNavigator,
+} from '../../../features/payments';

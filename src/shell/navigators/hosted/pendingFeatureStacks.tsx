@@ -80,35 +80,9 @@ function createPendingFeatureStack<Props extends object>({
   };
 }
 
-export interface RecommendedAmountProps {
-  recommendedAmount?: number;
-}
-
-export interface PrepayStackProps extends RecommendedAmountProps {
-  /** The route the stack is mounted on; hosted roots give an empty record. */
-  route?: Readonly<Record<string, unknown>>;
-}
-
 export interface HpoDetailsProps {
   hpoDetails?: HpoDetails;
 }
-
-// Payments
-export const PaymentSomeoneElseNavigator = createPendingFeatureStack({
-  rootKey: 'PaymentPaySomeElse',
-  mode: 'card',
-  firstRoute: 'Payment',
-});
-export const PaymentPayBillNavigator = createPendingFeatureStack<RecommendedAmountProps>({
-  rootKey: 'PaymentPayBill',
-  mode: 'card',
-  firstRoute: 'Payment',
-});
-export const PaymentPrepayNavigator = createPendingFeatureStack<PrepayStackProps>({
-  rootKey: 'PaymentPrepay',
-  mode: 'card',
-  firstRoute: 'Payment',
-});
 
 // Transactions, spend and usage
 export const SpendHistoryNavigator = createPendingFeatureStack({
