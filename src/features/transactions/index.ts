@@ -25,3 +25,6 @@ export {
   getSelectedTitlesText,
 } from './filter';
 export type { FilterItem, FilterItemGroup, FilterParams, FilterScreenProps } from './filter';
+export { SpendHistoryNavigator } from './spend-history';
+export { SpendControlNavigator } from './spend-control';
+export { UsageNavigator } from './usage';

@@ -1,0 +1,2 @@
+export { SpendControlNavigator } from './SpendControlNavigator';
+export type { SpendControlParamList } from './SpendControlNavigator';

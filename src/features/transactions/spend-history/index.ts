@@ -1,0 +1,1 @@
+export { SPEND_BACK_ID, SpendHistoryNavigator } from './SpendHistoryNavigator';

@@ -1,0 +1,116 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { setTimeout as realSetTimeout } from 'timers';
+import type { CustomerKey } from '../../../../sandbox/host';
+import { sandboxHost, settle, type OperatorServer } from '../../../../sandbox/host/testing';
+import type { NativeNavigationMethods } from '../../../core/host';
+import { actLoggedIn, getStore, StoreProvider } from '../../../core/store';
+import { NativeNavigationContext } from '../../../navigation';
+import { SpendHistoryNavigator } from './SpendHistoryNavigator';
+
+/** The host's transport as the sandbox host has it, sent to the file's operator server. */
+export function sendHostRequestsTo(server: OperatorServer): void {
+  const host = sandboxHost();
+  const base = String(host.constants.BASE_API_URL);
+  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
+    const [url, method, body] = args as unknown as [string, string, string | null];
+    const response = await fetch(url.replace(base, `${server.origin}/api/`), {
+      method,
+      body: body ?? undefined,
+    });
+    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
+  });
+}
+
+/** In steps, so that what one step's drawing starts runs in the next. */
+export function advance(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) {
+    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
+  }
+}
+
+/** Waits in real time for what the sandbox answers, drawing in between, then lets it settle. */
+export async function settleOn(condition: () => boolean, what: string) {
+  for (let round = 0; !condition(); round += 1) {
+    if (round > 1500) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
+    advance(50);
+  }
+  for (let round = 0; round < 4; round += 1) {
+    await act(() => settle());
+    advance(250);
+  }
+}
+
+/** Presses the last element with the id, the one on top, and lets the press run. */
+export function press(testID: string) {
+  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  advance(1000);
+}
+
+export const storeState = () => getStore().getState();
+
+export const hostNavigation = {
+  navigatePush: jest.fn(),
+  navigatePop: jest.fn(),
+  navigatePopAll: jest.fn(),
+} satisfies NativeNavigationMethods;
+
+/** What the signed-in stack opens instead of spend history's way on, named by its route. */
+export const OTHER_ROUTES = ['Dashboard', 'SpendControl', 'BillSummary', 'RecentTransactions'];
+
+const SignedIn = createStackNavigator();
+const otherRoute = (name: string) =>
+  function OtherRoute() {
+    return <Text>{`The ${name} route`}</Text>;
+  };
+const OTHER_SCREENS = Object.fromEntries(OTHER_ROUTES.map(name => [name, otherRoute(name)]));
+
+export type RunMode = 'hosted' | 'full app';
+
+/**
+ * The feature as a hosted root holds it, or as the signed-in stack opens it over the dashboard.
+ * The sandbox host's customer is signed in; the toggle `BIG_BOY` follows the mode.
+ */
+export function openSpendHistory(customer: CustomerKey, mode: RunMode = 'hosted') {
+  const host = sandboxHost();
+  host.useCustomer(customer);
+  host.changeToggles({ BIG_BOY: mode === 'full app' });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <StoreProvider>
+      <NativeNavigationContext.Provider value={hostNavigation}>
+        <NavigationContainer ref={navigation}>
+          {mode === 'hosted' ? (
+            <SpendHistoryNavigator />
+          ) : (
+            <SignedIn.Navigator screenOptions={{ headerShown: false }}>
+              {OTHER_ROUTES.map(name => (
+                <SignedIn.Screen key={name} name={name} component={OTHER_SCREENS[name]!} />
+              ))}
+              <SignedIn.Screen name="SpendHistory" component={SpendHistoryNavigator} />
+            </SignedIn.Navigator>
+          )}
+        </NavigationContainer>
+      </NativeNavigationContext.Provider>
+    </StoreProvider>,
+  );
+  if (mode === 'full app') {
+    // The signed-in drawer starts the loading in the full app.
+    act(() => {
+      getStore().dispatch(actLoggedIn());
+      navigation.navigate('SpendHistory');
+    });
+  }
+  const currentRoute = () => navigation.getCurrentRoute();
+  return { navigation, currentRoute };
+}
