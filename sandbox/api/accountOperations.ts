@@ -7,7 +7,9 @@ import { knownConnection } from './paymentOperations';
 import {
   recentBillingProfileTransactions,
   recentConnectionTransactions,
+  newZealandDay,
   spendTransactions,
+  unbilledCycleStart,
   type RawTransaction,
 } from './transactionData';
 
@@ -42,16 +44,32 @@ export function getMultiConnectionSpendTransactions(call: ApiCall, ledger: Ledge
   );
 }
 
+// The operator's own failure shape: an error in a success answer, which a browser does not
+// report as a failed load.
+const SPEND_UNAVAILABLE: ApiAnswer = {
+  status: 200,
+  body: { code: 503, message: 'Spend history is unavailable for this number' },
+};
+
+/** A New Zealand number in national form, however it is written: "+6421…", "6421…", "021…". */
+const nationalNumber = (id: string) => id.replace(/^(\+|00)?64/, '0');
+
 export function getSpendHistory(call: ApiCall, ledger: Ledger): ApiAnswer {
-  const { connection } = knownConnection(param(call, 0));
+  // The spend is asked for by the number as its billing profile lists it, in either form.
+  const { customer, connection } = knownConnection(nationalNumber(param(call, 0)));
   const start = calendarDay(call.query.get('startDate'), 'startDate');
   const end = calendarDay(call.query.get('endDate'), 'endDate');
   if (start > end) {
     throw new ApiRefusal(400, 'Invalid Request: Invalid query parameter - startDate');
   }
-  const transactions = spendTransactions(connection, ledger.now()).filter(line => {
-    const day = line.date.slice(0, 10);
-    return day >= start && day <= end;
+  if (connection.spend === 'unavailable') {
+    return SPEND_UNAVAILABLE;
+  }
+  const now = ledger.now();
+  const billedBefore = unbilledCycleStart(customer, now);
+  const transactions = spendTransactions(connection, now).filter(line => {
+    const day = newZealandDay(line.date);
+    return day >= start && day <= end && (billedBefore === null || day < billedBefore);
   });
   return { status: 200, body: { transactions } };
 }

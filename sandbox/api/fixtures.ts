@@ -9,6 +9,11 @@ export interface SandboxConnection {
   kind: 'prepay' | 'postpay';
   /** "long": a year of heavy use, thousands of lines, instead of about two months of it. */
   history?: 'long';
+  /**
+   * "refunded": a month of its spend holds a refund larger than the month's charges;
+   * "unavailable": its spend cannot be read, the answer is an error.
+   */
+  spend?: 'refunded' | 'unavailable';
 }
 
 export interface SandboxCustomer {
@@ -21,6 +26,11 @@ export interface SandboxCustomer {
   startingBalance: number;
   /** How many members the group plan of the customer's first number admits; five unless said. */
   groupPlanPlaces?: number;
+  /**
+   * A pay-monthly profile whose last billing cycle the operator has not billed yet: its next bill
+   * is this many days away, and its spend holds nothing from the last cycle's first day on.
+   */
+  unbilledCycleDaysToNextBill?: number;
 }
 
 export const SANDBOX_CUSTOMERS = {
@@ -50,11 +60,25 @@ export const SANDBOX_CUSTOMERS = {
     billingProfileId: '400100003',
     email: 'mere.tane@example.co.nz',
     connections: [
-      { id: '0215550101', holder: 'Mere Tane', plan: 'Endless Data $80', kind: 'postpay' },
+      {
+        id: '0215550101',
+        holder: 'Mere Tane',
+        plan: 'Endless Data $80',
+        kind: 'postpay',
+        spend: 'refunded',
+      },
       { id: '0215550102', holder: 'Hemi Tane', plan: 'Group Plan Member $35', kind: 'postpay' },
-      { id: '0275550103', holder: 'Kiri Tane', plan: 'Group Plan Member $35', kind: 'postpay' },
+      {
+        id: '0275550103',
+        holder: 'Kiri Tane',
+        plan: 'Group Plan Member $35',
+        kind: 'postpay',
+        spend: 'unavailable',
+      },
     ],
     startingBalance: 189.97,
+    // The cycle ended a few days ago, at most a week: its spend is still to come.
+    unbilledCycleDaysToNextBill: 27,
   },
   business: {
     accountId: '300100004',

@@ -1,5 +1,8 @@
+import { DateTime } from 'luxon';
 import { operatorServerForFile } from '../host/testing';
+import { SANDBOX_CUSTOMERS } from './fixtures';
 import { startOperatorApiServer } from './index';
+import { newZealandDay, unbilledCycleStart } from './transactionData';
 
 const server = operatorServerForFile();
 
@@ -258,16 +261,75 @@ describe('fixture data', () => {
   });
 
   it('answers a twelve-month spend window with the plan charge of every month', async () => {
-    const today = new Date().toISOString().slice(0, 10);
-    const yearAgo = new Date(Date.now() - 365 * 86400000).toISOString().slice(0, 10);
-    const spend = await call(`connections/0215550101/spend?startDate=${yearAgo}&endDate=${today}`);
+    const today = newZealandDay(new Date().toISOString());
+    const yearAgo = newZealandDay(new Date(Date.now() - 365 * 86400000).toISOString());
+    const spend = await call(`connections/0229876543/spend?startDate=${yearAgo}&endDate=${today}`);
     const plans = spend.body.transactions.filter(
       (line: { type: string }) => line.type === 'Recurring - Plan',
     );
     expect(plans.length).toBeGreaterThanOrEqual(12);
     expect(
-      spend.body.transactions.every((line: { date: string }) => line.date.slice(0, 10) >= yearAgo),
+      spend.body.transactions.every(
+        (line: { date: string }) => newZealandDay(line.date) >= yearAgo,
+      ),
     ).toBe(true);
+  });
+
+  describe('the family’s spend', () => {
+    const family = SANDBOX_CUSTOMERS.family;
+    const window = () => {
+      const now = new Date();
+      const today = newZealandDay(now.toISOString());
+      const yearAgo = newZealandDay(new Date(now.getTime() - 366 * 86400000).toISOString());
+      return { now, query: `startDate=${yearAgo}&endDate=${today}` };
+    };
+    const spendOf = (id: string) => call(`connections/${id}/spend?${window().query}`);
+    type Line = { date: string; amount: number };
+
+    it('holds nothing from the first day of the cycle not billed yet, which ended days ago', async () => {
+      const { now } = window();
+      const nextBill = DateTime.fromMillis(
+        now.getTime() + family.unbilledCycleDaysToNextBill * 86400000,
+      ).setZone('Pacific/Auckland');
+      const cycleEnded = nextBill.minus({ months: 1 }).toFormat('yyyy-MM-dd');
+      const today = newZealandDay(now.toISOString());
+      const weekAgo = newZealandDay(new Date(now.getTime() - 7 * 86400000).toISOString());
+      const { body } = await spendOf(family.connections[1].id);
+      const days = body.transactions.map((line: Line) => newZealandDay(line.date)).sort();
+
+      expect(cycleEnded >= weekAgo && cycleEnded <= today).toBe(true);
+      expect(unbilledCycleStart(family, now)).toBe(
+        nextBill.minus({ months: 2 }).toFormat('yyyy-MM-dd'),
+      );
+      expect(days.length).toBeGreaterThan(20);
+      expect(days.at(-1) < (unbilledCycleStart(family, now) ?? '')).toBe(true);
+    });
+
+    it('gives Mere a refund that outweighs a month’s charges', async () => {
+      const { body } = await spendOf(family.connections[0].id);
+      const byMonth = new Map<string, number>();
+      for (const line of body.transactions as Line[]) {
+        const month = newZealandDay(line.date).slice(0, 7);
+        byMonth.set(month, (byMonth.get(month) ?? 0) + line.amount);
+      }
+
+      expect([...byMonth.values()].filter(total => total > 0)).toHaveLength(1);
+    });
+
+    it.each(['64215550102', '+64215550102'])(
+      'answers for a number written in international form, %s',
+      async id => {
+        const national = await spendOf(family.connections[1].id);
+        expect(await spendOf(id)).toEqual(national);
+      },
+    );
+
+    it('answers Kiri’s spend with the operator’s error inside a success answer', async () => {
+      expect(await spendOf(family.connections[2].id)).toEqual({
+        status: 200,
+        body: { code: 503, message: 'Spend history is unavailable for this number' },
+      });
+    });
   });
 
   it('offers a pay monthly number the group plan, with the other numbers of its bill as members', async () => {

@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import {
   DEBIT_ADJUSTMENTS_PAGE_INDEX,
   TOP_UPS_PAGE_INDEX,
@@ -330,9 +331,28 @@ export function recentBillingProfileTransactions(
   );
 }
 
+/** Four months back, a refund larger than any month's charges: that month's spend is below 0. */
+const REFUND_MONTHS_AGO = 4;
+const REFUND_AMOUNT = 200;
+
+function roamingRefundLine(connection: SandboxConnection, at: Date): RawTransaction {
+  return {
+    group: 'Payments',
+    amount: REFUND_AMOUNT,
+    date: at.toISOString(),
+    description: 'Roaming charges refund',
+    type: 'Credits',
+    connection: connection.id,
+    details: [
+      { type: 'date', value: at.toISOString().slice(0, 10), order: 1, label: 'Refunded' },
+      { type: 'currency', value: (-REFUND_AMOUNT).toFixed(2), order: 2, label: 'Refund' },
+    ],
+  };
+}
+
 /**
  * Thirteen months of charges of one number, with usage in every month, so any twelve-month
- * window is full.
+ * window is full; a number with a refund has one month whose credits outweigh its charges.
  */
 export function spendTransactions(connection: SandboxConnection, now: Date): RawTransaction[] {
   const random = seededRandom(`${connection.id}/spend`);
@@ -357,6 +377,30 @@ export function spendTransactions(connection: SandboxConnection, now: Date): Raw
     for (let extra = 0; extra < extras; extra += 1) {
       lines.push(usageLine(random, connection, new Date(billed.getTime() + (1 + extra * 6) * DAY)));
     }
+    if (connection.spend === 'refunded' && month === REFUND_MONTHS_AGO) {
+      lines.push(roamingRefundLine(connection, new Date(billed.getTime() + 2 * DAY)));
+    }
   }
   return lines.filter(line => line.date <= now.toISOString()).sort(newestFirst);
+}
+
+const NEW_ZEALAND = 'Pacific/Auckland';
+
+/** The calendar day of an instant in New Zealand, YYYY-MM-DD, as the operator dates its lines. */
+export const newZealandDay = (isoInstant: string): string =>
+  DateTime.fromISO(isoInstant).setZone(NEW_ZEALAND).toFormat('yyyy-MM-dd');
+
+/**
+ * The first day of the billing cycle that ended last, for a profile whose last cycle is not
+ * billed yet: two months before its next bill, as the bill date's own calendar day; else null.
+ */
+export function unbilledCycleStart(customer: SandboxCustomer, now: Date): string | null {
+  const days = customer.unbilledCycleDaysToNextBill;
+  if (days === undefined) {
+    return null;
+  }
+  return DateTime.fromMillis(now.getTime() + days * DAY)
+    .setZone(NEW_ZEALAND)
+    .minus({ months: 2 })
+    .toFormat('yyyy-MM-dd');
 }

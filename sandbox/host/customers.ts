@@ -246,7 +246,7 @@ const taneFamily: HoldingFixture = {
     billAccessible: true,
     transactionsAccessible: true,
     shouldShowNoAutomaticPaymentsMsg: false,
-    billingCycleDate: { daysFromNow: 27, form: 'text' },
+    billingCycleDate: { daysFromNow: family.unbilledCycleDaysToNextBill, form: 'text' },
     lastBill: { totalDueAmount: family.startingBalance },
     connectionIdForm: 'international',
   },

@@ -33,6 +33,12 @@ export interface NavigationSample {
 // What the plain stand-ins ask for; the sign-in, dashboard and card views behave as the host's do.
 const NAVIGATION_SAMPLES: Partial<Record<HostViewType, NavigationSample>> = {
   AddonListView: { name: 'AddonDetail', args: { arg_addOn: 'addon-1' } },
+  // Links of the host's own screens that the app's stacks around them do not follow.
+  SpendControlView: { name: 'SpendHistory' },
+  UsageView: {
+    name: 'Addon',
+    args: { showRecommended: true, prepayShowCurrent: false, initialCategories: ['data'] },
+  },
 };
 const DEFAULT_NAVIGATION: NavigationSample = { name: 'Dashboard' };
 
