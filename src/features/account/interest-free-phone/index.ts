@@ -1,0 +1,2 @@
+export { InterestFreePhoneNavigator } from './InterestFreePhoneNavigator';
+export type { InterestFreePhoneNavigatorProps } from './InterestFreePhoneNavigator';
