@@ -163,7 +163,7 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
       answer = { status: failure.status, body: errorBody(failure.status, failure.message) };
     }
     if (script?.loseAnswer) {
-      request.socket.destroy();
+      heldBack += 1;
       return;
     }
     sendAnswer(response, answer);

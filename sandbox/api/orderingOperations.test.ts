@@ -1,4 +1,4 @@
-import { operatorServerForFile } from '../host/testing';
+import { operatorServerForFile, until } from '../host/testing';
 import { SANDBOX_CUSTOMERS } from './index';
 
 const server = operatorServerForFile();
@@ -169,10 +169,24 @@ describe('placing an order', () => {
 });
 
 describe('an order whose answer is lost', () => {
+  /** Sends the order and waits until the sandbox has held its answer back; then gives up on it. */
+  async function sendAndLose(body: unknown): Promise<void> {
+    const heldBefore = server.api.heldBack;
+    const abandoned = new AbortController();
+    const sent = fetch(`${server.origin}/api/ordering/order/${MERE}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      signal: abandoned.signal,
+    });
+    await until(() => server.api.heldBack > heldBefore, 'the answer held back');
+    abandoned.abort();
+    await expect(sent).rejects.toThrow();
+  }
+
   it('is placed all the same, and sent again gets the answer of the order placed', async () => {
     server.api.script('submitOrder', { loseAnswer: true, times: 1 });
 
-    await expect(call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana'))).rejects.toThrow();
+    await sendAndLose(order('ORDER-1', 'Ana'));
     expect(server.api.state.orders).toEqual([order('ORDER-1', 'Ana')]);
 
     const again = await call(`ordering/order/${MERE}`, order('ORDER-1', 'Ana'));
@@ -183,9 +197,7 @@ describe('an order whose answer is lost', () => {
   it('loses a refusal the same way, and places nothing', async () => {
     server.api.script('submitOrder', { loseAnswer: true, times: 1 });
 
-    await expect(
-      call(`ordering/order/${MERE}`, { ...order('ORDER-1', 'Ana'), orderId: '' }),
-    ).rejects.toThrow();
+    await sendAndLose({ ...order('ORDER-1', 'Ana'), orderId: '' });
     expect(server.api.state.orders).toEqual([]);
   });
 });

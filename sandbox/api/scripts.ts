@@ -7,8 +7,8 @@ export interface ScriptedAnswer {
   /** Close the connection without an answer, as a network that drops it does. */
   dropConnection?: boolean;
   /**
-   * Carry the request out, then close the connection without its answer, as a network that
-   * loses the answer on its way back does: the client cannot tell whether it was carried out.
+   * Carry the request out, then never answer, as when the answer is lost on its way back: the
+   * client gives up waiting and cannot tell whether it was carried out.
    */
   loseAnswer?: boolean;
   /** The status of a scripted answer; 200 when only a body is given. */

@@ -9,6 +9,7 @@ import { createOperatorApi, type OperatorApi } from '../api';
 import { apiNotFound } from './routes/operatorApi';
 import { createPaymentProvider } from './routes/paymentProvider';
 import { sandboxRecords } from './routes/sandboxRecords';
+import { sandboxScripts } from './routes/sandboxScripts';
 import { staticFiles } from './routes/staticFiles';
 import { webPages } from './routes/webPages';
 import { webViewTestPages } from './routes/webViewTestPages';
@@ -88,6 +89,7 @@ export async function startSandboxServer(
     webPages,
     createPaymentProvider(api),
     sandboxRecords(api),
+    sandboxScripts(api),
     (request, response) => api.handle(request, response),
     apiNotFound,
     staticFiles(options.webRoot ?? DEFAULT_WEB_ROOT),

@@ -1,6 +1,7 @@
 import { SANDBOX_CUSTOMERS } from '../../api';
 import { startSandboxServer, type SandboxServer } from '../index';
 import { SANDBOX_ORDERS_PATH } from './sandboxRecords';
+import { SANDBOX_SCRIPTS_PATH } from './sandboxScripts';
 
 let server: SandboxServer;
 
@@ -8,6 +9,7 @@ beforeAll(async () => {
   server = await startSandboxServer();
 });
 afterAll(() => server.close());
+beforeEach(() => server.api.reset());
 
 const MERE = SANDBOX_CUSTOMERS.family.connections[0].id;
 const ORDER = {
@@ -50,5 +52,31 @@ describe('the sandbox’s record of orders', () => {
   it('is read only', async () => {
     const response = await fetch(`${server.origin}${SANDBOX_ORDERS_PATH}`, { method: 'POST' });
     expect(response.status).toBe(405);
+  });
+});
+
+describe('scripting the sandbox’s operator API from outside', () => {
+  const post = (body: unknown) =>
+    fetch(`${server.origin}${SANDBOX_SCRIPTS_PATH}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+
+  it('makes the next request of the operation answer as scripted', async () => {
+    expect(
+      (await post({ operation: 'getOrderingCatalog', answer: { status: 503, times: 1 } })).status,
+    ).toBe(200);
+
+    const catalogue = () => fetch(`${server.origin}/api/ordering/catalog/${MERE}`);
+    expect((await catalogue()).status).toBe(503);
+    expect((await catalogue()).status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown operation', { operation: 'orderPizza', answer: { status: 500 } }],
+    ['no answer', { operation: 'submitOrder' }],
+    ['an answer the script book refuses', { operation: 'submitOrder', answer: { times: 0 } }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await post(body)).status).toBe(400);
   });
 });

@@ -2,7 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { SANDBOX_CUSTOMERS } from '../../../../../sandbox/api';
 import { sandboxHost } from '../../../../../sandbox/host/testing';
 import { Event } from '../../../../core/analytics';
-import type { GroupPlanOrderMember, ShippingAddress } from '../../../../core/api';
+import {
+  DEFAULT_TIMEOUT,
+  type GroupPlanOrderMember,
+  type ShippingAddress,
+} from '../../../../core/api';
 import {
   actAddMemberConnection,
   actSetShippingAddress,
@@ -13,7 +17,7 @@ import { DialogBusy } from '../../../../ui-kit/dialogs';
 import { DEFAULT_ERROR_DIALOG_BODY } from '../../../../ui-kit/screen-pieces';
 import { FAILURE_DIALOG_MESSAGE } from '../GroupPlanDialogs';
 import { CONFIRM_ADDRESS_ID } from '../delivery-address/GroupPlansDeliveryAddressView';
-import { events, groupPlanFlowForFile, press, settleOn } from '../groupPlanTestSupport';
+import { advance, events, groupPlanFlowForFile, press, settleOn } from '../groupPlanTestSupport';
 import { CONFIRM_ORDER_ID, GroupPlansSummaryView, TERMS_LINK_ID } from './GroupPlansSummaryView';
 
 const flow = groupPlanFlowForFile();
@@ -189,9 +193,14 @@ describe('placing the order', () => {
   it('places the order once when its answer was lost and it is sent again', async () => {
     flow.server.api.script(SUBMIT, { loseAnswer: true, times: 1 });
     const app = await openSummary();
-    await confirm();
-    expect(screen.getByText(FAILURE_DIALOG_MESSAGE)).toBeOnTheScreen();
+    press(CONFIRM_ORDER_ID);
+    await settleOn(() => flow.server.api.heldBack === 1, 'the order taken, its answer lost');
     expect(flow.server.api.state.orders).toHaveLength(1);
+
+    // The app gives up waiting after its request time-out.
+    advance(DEFAULT_TIMEOUT * 1000);
+    await settleOn(() => !busy(), 'the request given up');
+    expect(screen.getByText(FAILURE_DIALOG_MESSAGE)).toBeOnTheScreen();
 
     await confirm('Modal Dialog Primary Button');
 
