@@ -1,0 +1,5 @@
+export type CloseAccountParamList = {
+  CloseAccount: undefined;
+  PayMonthlyTermsAndConditions: undefined;
+  ShopInterestFreePhone: undefined;
+};

@@ -1,0 +1,1 @@
+export { CloseAccountNavigator } from './CloseAccountNavigator';
