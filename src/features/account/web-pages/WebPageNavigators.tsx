@@ -1,0 +1,38 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useMemo } from 'react';
+import { headerButton, NAVIGATE_UP_ID, useNativeNavigationContext } from '../../../navigation';
+import { Navigation } from '../../../ui-kit/theme';
+import { ShowTerms } from '../../plans';
+import { ShowFAQsScreen } from './ShowFAQsScreen';
+import type { ShowFAQsParamList, ShowTermsParamList } from './webPageRoutes';
+
+const FAQs = createStackNavigator<ShowFAQsParamList>();
+const Terms = createStackNavigator<ShowTermsParamList>();
+const screenOptions = Navigation.composeCardOptions();
+
+/** Only hosted roots show these pages, so their way back always hands control to the host. */
+function useBackToHostOptions(): StackNavigationOptions {
+  const { navigatePop } = useNativeNavigationContext();
+  return useMemo(
+    () => ({ headerLeft: headerButton('back_left', navigatePop, NAVIGATE_UP_ID) }),
+    [navigatePop],
+  );
+}
+
+export function ShowFAQsNavigator() {
+  const options = useBackToHostOptions();
+  return (
+    <FAQs.Navigator initialRouteName="ShowFAQs" screenOptions={screenOptions}>
+      <FAQs.Screen name="ShowFAQs" component={ShowFAQsScreen} options={options} />
+    </FAQs.Navigator>
+  );
+}
+
+export function ShowTermsNavigator() {
+  const options = useBackToHostOptions();
+  return (
+    <Terms.Navigator initialRouteName="ShowTerms" screenOptions={screenOptions}>
+      <Terms.Screen name="ShowTerms" component={ShowTerms} options={options} />
+    </Terms.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { ShowFAQsNavigator, ShowTermsNavigator } from './WebPageNavigators';

@@ -1,0 +1,2 @@
+export type ShowFAQsParamList = { ShowFAQs: undefined };
+export type ShowTermsParamList = { ShowTerms: undefined };
