@@ -1,0 +1,44 @@
+import React, { useMemo } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { FeatureToggles, Toggle } from '../../../core/host';
+import { headerButton, NAVIGATE_UP_ID, useNativeNavigationContext } from '../../../navigation';
+import { Navigation } from '../../../ui-kit/theme';
+import { AddonDetailScreen } from './AddonDetailScreen';
+import { AddonListScreen } from './AddonListScreen';
+import type { AddonsParamList } from './addonsRoutes';
+
+/** Automation id of the detail's back button. */
+export const ADDON_DETAIL_BACK_ID = 'Spend Back Button';
+
+const Stack = createStackNavigator<AddonsParamList>();
+// Each screen titles itself by the billing profile once it is known.
+const cardOptions = Navigation.composeCardOptions({ title: '' });
+
+type GoesBack = { navigation: { goBack(): void } };
+
+const detailOptions = ({ navigation }: GoesBack): StackNavigationOptions => ({
+  headerLeft: headerButton('back_left', () => navigation.goBack(), ADDON_DETAIL_BACK_ID),
+});
+
+/** The host's add-on views: the list, and an add-on's detail over it. */
+export function AddonsNavigator() {
+  const { navigatePop } = useNativeNavigationContext();
+  const listOptions = useMemo(
+    () =>
+      ({ navigation }: GoesBack): StackNavigationOptions => ({
+        // Leaving the list leaves the feature: to the app's previous screen, or to the host.
+        headerLeft: headerButton(
+          'back_left',
+          () => (FeatureToggles.isEnabled(Toggle.BIG_BOY) ? navigation.goBack() : navigatePop()),
+          NAVIGATE_UP_ID,
+        ),
+      }),
+    [navigatePop],
+  );
+  return (
+    <Stack.Navigator initialRouteName="AddonList" screenOptions={cardOptions}>
+      <Stack.Screen name="AddonList" component={AddonListScreen} options={listOptions} />
+      <Stack.Screen name="AddonDetail" component={AddonDetailScreen} options={detailOptions} />
+    </Stack.Navigator>
+  );
+}

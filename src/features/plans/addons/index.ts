@@ -1,0 +1,2 @@
+export { AddonsNavigator } from './AddonsNavigator';
+export type { AddonsParamList } from './addonsRoutes';

@@ -1,0 +1,2 @@
+export { ShopNavigator } from './ShopNavigator';
+export type { ShopParamList } from './shopCategories';
