@@ -18,18 +18,21 @@ describe('the browser stand-ins of the host views', () => {
   });
 
   it('raise each of the four events with a body the app understands', () => {
-    const { handlers, bodies } = renderStandIn('AddonListView');
-    fireEvent.press(screen.getByTestId('host-view-AddonListView-navigation'));
-    fireEvent.press(screen.getByTestId('host-view-AddonListView-dialog'));
-    fireEvent.press(screen.getByTestId('host-view-AddonListView-back'));
+    const { handlers, bodies } = renderStandIn('UsageView');
+    fireEvent.press(screen.getByTestId('host-view-UsageView-navigation'));
+    fireEvent.press(screen.getByTestId('host-view-UsageView-dialog'));
+    fireEvent.press(screen.getByTestId('host-view-UsageView-back'));
 
     expect(bodies(handlers.onNavigation)).toEqual([
-      { name: 'AddonDetail', args: { arg_addOn: 'addon-1' } },
+      {
+        name: 'Addon',
+        args: { showRecommended: true, prepayShowCurrent: false, initialCategories: ['data'] },
+      },
     ]);
     expect(bodies(handlers.onDialogPresent)).toEqual([
       expect.objectContaining({
         dialogClassName: 'AlertDialogController',
-        controllerTag: 'AddonListView-dialog',
+        controllerTag: 'UsageView-dialog',
         positiveButton: 'OK',
         negativeButton: 'Cancel',
       }),

@@ -1,3 +1,4 @@
+import { AddonDetailBody, AddonListBody } from './addonViews';
 import { DashboardBody } from './dashboardView';
 import type { HostViewType } from './sampleEvents';
 import { RegisterCardGatewayBody, SavedCardsBody } from './savedCardsViews';
@@ -13,6 +14,8 @@ const BODIES: Partial<Record<HostViewType, StandInBody>> = {
   DashboardView: DashboardBody,
   SavedCardsView: SavedCardsBody,
   RegisterCardGatewayView: RegisterCardGatewayBody,
+  AddonListView: AddonListBody,
+  AddonDetailView: AddonDetailBody,
 };
 
 /** The view type's own content, or nothing for the plain stand-in. */

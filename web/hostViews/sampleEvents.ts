@@ -30,9 +30,9 @@ export interface NavigationSample {
   args?: Record<string, unknown>;
 }
 
-// What the plain stand-ins ask for; the sign-in, dashboard and card views behave as the host's do.
+// What the plain stand-ins ask for; the sign-in, dashboard, card and add-on views behave as the
+// host's do.
 const NAVIGATION_SAMPLES: Partial<Record<HostViewType, NavigationSample>> = {
-  AddonListView: { name: 'AddonDetail', args: { arg_addOn: 'addon-1' } },
   // Links of the host's own screens that the app's stacks around them do not follow.
   SpendControlView: { name: 'SpendHistory' },
   UsageView: {

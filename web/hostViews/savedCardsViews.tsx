@@ -1,28 +1,9 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import type { SandboxHost } from '../../sandbox/host';
-import { SAMPLE_LOADING_MS } from './sampleEvents';
-import type { HostViewChannel, StandInBodyProps } from './standInChannel';
+import type { StandInBodyProps } from './standInChannel';
 import { StandInAction } from './StandInControls';
 import { standInStyles as styles } from './standInStyles';
-
-/** The card views load their cards for a moment once the app presents them. */
-function useLoadsWhenPresented(channel: HostViewChannel): void {
-  useEffect(() => {
-    let loaded: ReturnType<typeof setTimeout> | undefined;
-    const stopListening = channel.onCommand(command => {
-      if (command === 'present') {
-        channel.reportLoading(true);
-        clearTimeout(loaded);
-        loaded = setTimeout(() => channel.reportLoading(false), SAMPLE_LOADING_MS);
-      }
-    });
-    return () => {
-      stopListening();
-      clearTimeout(loaded);
-    };
-  }, [channel]);
-}
+import { useLoadsWhenPresented } from './useLoadsWhenPresented';
 
 let registrations = 0;
 
