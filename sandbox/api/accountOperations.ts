@@ -88,11 +88,13 @@ export function resetPIN(call: ApiCall): ApiAnswer {
   return NO_CONTENT;
 }
 
-export function submitContactUsForm(call: ApiCall): ApiAnswer {
-  knownConnection(param(call, 0));
+const CONTACT_US_REASONS = ['payMonthly', 'prepayAccount', 'interestFree', 'general'] as const;
+
+export function submitContactUsForm(call: ApiCall, ledger: Ledger): ApiAnswer {
+  const { connection } = knownConnection(param(call, 0));
   const body = objectBody(call.body);
   oneOf(body.segmentCode, 'segmentCode', ['business', 'consumer'] as const);
-  requiredText(body, 'reasonCode');
+  oneOf(body.reasonCode, 'reasonCode', CONTACT_US_REASONS);
   requiredText(body, 'message', 4000);
   if (!requiredText(body, 'email', 250).includes('@')) {
     throw new ApiRefusal(400, 'email is not an e-mail address');
@@ -101,6 +103,7 @@ export function submitContactUsForm(call: ApiCall): ApiAnswer {
   if (alternate !== null && !/^\+?[\d ]{6,}$/.test(alternate)) {
     throw new ApiRefusal(400, 'alternateContactNumber is not a phone number');
   }
+  ledger.contactUsMessages.push({ connectionId: connection.id, body: call.body });
   return NO_CONTENT;
 }
 

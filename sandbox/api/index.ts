@@ -1,12 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiRefusal, errorBody, originOf, readBody, sendBody, sendJson } from './apiHttp';
-import { Ledger, type PaymentRecord, type TopUpRecord } from './ledger';
+import { Ledger, type ContactUsRecord, type PaymentRecord, type TopUpRecord } from './ledger';
 import { matchOperation, OPERATION_NAMES } from './operations';
 import type { ApiAnswer } from './operationTypes';
 import { ScriptBook, type ScriptedAnswer } from './scripts';
 
-export type { HostedPageMethod, PaymentMethod, PaymentRecord } from './ledger';
+export type { ContactUsRecord, HostedPageMethod, PaymentMethod, PaymentRecord } from './ledger';
 export type { ScriptedAnswer } from './scripts';
 export { OPERATION_NAMES } from './operations';
 export * from './fixtures';
@@ -31,6 +31,8 @@ export interface OperatorApiState {
   orders: unknown[];
   /** Every payment started or made, with how often it was asked for and carried out. */
   payments: PaymentRecord[];
+  /** The contact-us messages taken, oldest first. */
+  contactUsMessages: ContactUsRecord[];
 }
 
 export interface OperatorApi {
@@ -205,6 +207,7 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
         topUpHistory: [...ledger.topUps],
         orders: [...ledger.orders],
         payments: ledger.payments.map(payment => ({ ...payment })),
+        contactUsMessages: ledger.contactUsMessages.map(message => ({ ...message })),
       };
     },
     payment(id) {

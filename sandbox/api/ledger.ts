@@ -40,6 +40,12 @@ export interface PendingPayment extends PaymentRecord {
   method: HostedPageMethod;
 }
 
+/** One contact-us message the operator took, with its body exactly as it arrived. */
+export interface ContactUsRecord {
+  connectionId: string;
+  body: unknown;
+}
+
 export interface TopUpRecord {
   /** Seconds since the epoch, as the server writes them. */
   date: number;
@@ -78,6 +84,7 @@ export class Ledger {
   readonly payments: PaymentRecord[] = [];
   readonly usedVouchers = new Set<string>();
   readonly orders: unknown[] = [];
+  readonly contactUsMessages: ContactUsRecord[] = [];
   private nextPaymentNumber = 1;
 
   constructor(readonly now: () => Date) {

@@ -10,10 +10,13 @@ import { allowMethods, sendJson, type Route } from '../http';
 export const SANDBOX_PAYMENTS_PATH = '/sandbox/payments';
 /** The orders placed, one for each order id however often it was sent. */
 export const SANDBOX_ORDERS_PATH = '/sandbox/orders';
+/** The contact-us messages taken, each with its body as it arrived. */
+export const SANDBOX_CONTACT_US_PATH = '/sandbox/contact-us';
 
 const RECORDS: Readonly<Record<string, (api: OperatorApi) => unknown>> = {
   [SANDBOX_PAYMENTS_PATH]: api => api.state.payments,
   [SANDBOX_ORDERS_PATH]: api => api.state.orders,
+  [SANDBOX_CONTACT_US_PATH]: api => api.state.contactUsMessages,
 };
 
 export function sandboxRecords(api: OperatorApi): Route {

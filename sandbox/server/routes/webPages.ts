@@ -5,6 +5,55 @@ const PAGE_PATH = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*$/;
 export const FAVICON =
   "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 16 16'%3E%3Crect width='16' height='16' rx='3' fill='%23003a70'/%3E%3C/svg%3E";
 
+interface PageContent {
+  heading: string;
+  paragraphs: readonly string[];
+}
+
+/** What the pages the account screens show say; any other page says only where it is. */
+const PAGE_CONTENT: Readonly<Record<string, PageContent>> = {
+  faqs: {
+    heading: 'Frequently asked questions',
+    paragraphs: [
+      'How do I top up? Open the app, choose Top up and pay by card, online banking or voucher.',
+      'How do I reset my PIN? Choose PIN reset in the app and confirm your account password.',
+      'When is my bill due? Your bill date is on the dashboard of the app.',
+    ],
+  },
+  terms: {
+    heading: 'Nivora terms and conditions',
+    paragraphs: [
+      'These terms apply to every Nivora mobile service, prepay and pay monthly.',
+      'We may change these terms with 30 days notice.',
+    ],
+  },
+  'pay-monthly-terms': {
+    heading: 'Pay Monthly Terms and Conditions',
+    paragraphs: [
+      'Your plan fee is charged monthly in advance on your billing date.',
+      'If you end or change your plan you pay all charges up to your next billing date.',
+    ],
+  },
+  'shop/interest-free-phone': {
+    heading: 'Interest-free phones',
+    paragraphs: [
+      'Pay off your new phone in interest-free monthly instalments over 12, 24 or 36 months.',
+      'If you close your account, what you still owe on your phone becomes due at once.',
+    ],
+  },
+};
+
+function pageBody(pagePath: string, title: string): string {
+  const content = Object.hasOwn(PAGE_CONTENT, pagePath) ? PAGE_CONTENT[pagePath] : undefined;
+  if (!content) {
+    return `<p>The operator's web page at /pages/${title}.</p>`;
+  }
+  return [
+    `<h2>${escapeHtml(content.heading)}</h2>`,
+    ...content.paragraphs.map(paragraph => `<p>${escapeHtml(paragraph)}</p>`),
+  ].join('\n    ');
+}
+
 export function webPageHtml(pagePath: string): string {
   const title = escapeHtml(pagePath);
   return `<!doctype html>
@@ -17,7 +66,7 @@ export function webPageHtml(pagePath: string): string {
   </head>
   <body style="font-family: sans-serif; margin: 16px">
     <h1>${title}</h1>
-    <p>The operator's web page at /pages/${title}.</p>
+    ${pageBody(pagePath, title)}
   </body>
 </html>
 `;
