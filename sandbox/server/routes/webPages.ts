@@ -10,7 +10,7 @@ interface PageContent {
   paragraphs: readonly string[];
 }
 
-/** What the pages the account screens show say; any other page says only where it is. */
+/** What the pages the account and shop screens show say; any other page says only where it is. */
 const PAGE_CONTENT: Readonly<Record<string, PageContent>> = {
   faqs: {
     heading: 'Frequently asked questions',
@@ -39,6 +39,42 @@ const PAGE_CONTENT: Readonly<Record<string, PageContent>> = {
     paragraphs: [
       'Pay off your new phone in interest-free monthly instalments over 12, 24 or 36 months.',
       'If you close your account, what you still owe on your phone becomes due at once.',
+    ],
+  },
+  'shop/apple': {
+    heading: 'Apple at Nivora',
+    paragraphs: [
+      'iPhone 17 Pro 256GB: $2,299, or interest free over 24 months.',
+      'iPhone 17 128GB: $1,549.',
+      'iPhone 16e 128GB: $1,099.',
+    ],
+  },
+  'shop/samsung': {
+    heading: 'Samsung at Nivora',
+    paragraphs: [
+      'Galaxy S26 Ultra 256GB: $2,399, or interest free over 24 months.',
+      'Galaxy S26 128GB: $1,499.',
+      'Galaxy A56 5G: $749.',
+    ],
+  },
+  'shop/huawei': {
+    heading: 'Huawei at Nivora',
+    paragraphs: ['Huawei nova 14: $899.', 'Huawei Watch GT 6: $499.'],
+  },
+  'shop/oppo': {
+    heading: 'OPPO at Nivora',
+    paragraphs: [
+      'OPPO Find X9 Pro: $1,899, or interest free over 24 months.',
+      'OPPO Reno14 5G: $999.',
+      'OPPO A5 Pro: $449.',
+    ],
+  },
+  'shop/accessories': {
+    heading: 'Accessories at Nivora',
+    paragraphs: [
+      'USB-C fast charger 30W: $49.',
+      'Clear case with MagSafe: $69.',
+      'Wireless earbuds: $199.',
     ],
   },
 };
