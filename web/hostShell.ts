@@ -198,9 +198,14 @@ export function mountHostShell({ panel, devices, logPanel, host }: HostShellPart
     openUrl(url);
   };
 
+  // As the host would, the handset-repayment root is offered the customer's own plan.
+  const handsetPlan = host.accountData.handsetRepaymentDetails();
+  const presets: Partial<Record<RootProperty, string>> = {
+    hpoDetails: handsetPlan ? JSON.stringify(handsetPlan, null, 1) : '',
+  };
   panel.append(
     phoneControls({ back, setAppState, openLink }),
-    rootList(registry.getAppKeys(), name => rootPropertiesOf(rootKeys.get(name)), start),
+    rootList(registry.getAppKeys(), name => rootPropertiesOf(rootKeys.get(name)), start, presets),
   );
 
   return {
@@ -215,7 +220,7 @@ export function mountHostShell({ panel, devices, logPanel, host }: HostShellPart
   };
 }
 
-function propertyInput(rootName: string, property: RootProperty): HTMLElement {
+function propertyInput(rootName: string, property: RootProperty, preset?: string): HTMLElement {
   const field = PROPERTY_FIELDS[property];
   const attributes = {
     name: property,
@@ -225,12 +230,12 @@ function propertyInput(rootName: string, property: RootProperty): HTMLElement {
   const label = element('label', { class: 'host-root-property' }, property);
   if (field.multiline) {
     const area = element('textarea', { ...attributes, rows: '4' });
-    area.value = field.preset;
+    area.value = preset ?? field.preset;
     label.append(area);
     return label;
   }
   const input = element('input', { ...attributes, type: 'text' });
-  input.value = field.preset;
+  input.value = preset ?? field.preset;
   if (field.suggestions) {
     const listId = `links-${rootName}-${property}`;
     input.setAttribute('list', listId);
@@ -247,6 +252,7 @@ function rootList(
   names: string[],
   propertiesOf: (name: string) => readonly RootProperty[],
   start: (name: string, props: object) => number,
+  presets: Partial<Record<RootProperty, string>>,
 ): HTMLElement {
   const section = element('section');
   const list = element('div', { class: 'host-roots', 'data-testid': 'host-roots' });
@@ -258,7 +264,7 @@ function rootList(
     problem.hidden = true;
     form.append(
       element('button', { type: 'submit', 'data-testid': `start-${name}` }, name),
-      ...properties.map(property => propertyInput(name, property)),
+      ...properties.map(property => propertyInput(name, property, presets[property])),
       problem,
     );
     form.addEventListener('submit', event => {

@@ -22,17 +22,6 @@ const PLAN_UPGRADE_LINKS = [
   'nivoraapp://plan-upgrade35-2023',
 ] as const;
 
-/** A handset plan as the host would hand it over, the preset of the handset-repayment root. */
-const SAMPLE_HPO_DETAILS = {
-  amountRemaining: 480,
-  repaymentAmount: 40,
-  term: 24,
-  termRemaining: 12,
-  dueDate: '2027-01-20',
-  endDate: '2027-12-20',
-  deviceDetails: 'Sandbox Phone 12',
-};
-
 export interface PropertyField {
   hint: string;
   /** What the field holds when the page opens. */
@@ -43,11 +32,8 @@ export interface PropertyField {
 
 export const PROPERTY_FIELDS: Readonly<Record<RootProperty, PropertyField>> = {
   recommendedAmount: { hint: 'dollars, e.g. 25', preset: '' },
-  hpoDetails: {
-    hint: 'a JSON object',
-    preset: JSON.stringify(SAMPLE_HPO_DETAILS, null, 1),
-    multiline: true,
-  },
+  // The signed-in customer's own plan is filled in when the page opens (see the host shell).
+  hpoDetails: { hint: 'a JSON object', preset: '', multiline: true },
   initialUrl: { hint: 'nivoraapp://…', preset: '', suggestions: PLAN_UPGRADE_LINKS },
 };
 

@@ -287,3 +287,22 @@ describe('host answers', () => {
     await expect(AccountsRepository.getAccount(prepay.accountId)).resolves.toBeNull();
   });
 });
+
+describe('the handset plan the host opens its repayment root with', () => {
+  it('is the pay-monthly customer’s, its dates written as the host writes them, from today', () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 5, 1) });
+    host.useCustomer('payMonthly');
+
+    const plan = host.accountData.handsetRepaymentDetails();
+
+    expect(plan).toMatchObject({ amountRemaining: 480, term: 24, termRemaining: 12 });
+    expect(plan?.dueDate).toBe(new Date(Date.UTC(2026, 5, 10)).toISOString());
+    expect(plan?.endDate).toBe(Date.UTC(2026, 5, 1) / 1000 + 344 * (DAY_MS / 1000));
+  });
+
+  it.each(['prepay', 'family', 'business'] as const)('is not there for the %s customer', key => {
+    host.useCustomer(key);
+
+    expect(host.accountData.handsetRepaymentDetails()).toBeNull();
+  });
+});

@@ -128,6 +128,23 @@ export class SandboxAccountData {
     this.select(connectionId);
   }
 
+  /**
+   * The handset plan of the selected number's billing profile as the host gives it when it opens
+   * the handset-repayment root; null when that profile has none.
+   */
+  handsetRepaymentDetails(): Record<string, unknown> | null {
+    const plan = this.selected.holding.handsetRepayment;
+    if (!plan) {
+      return null;
+    }
+    const now = this.now();
+    return {
+      ...plan,
+      dueDate: writeDate(plan.dueDate, now),
+      endDate: writeDate(plan.endDate, now),
+    };
+  }
+
   /** The operations, under the names of the host module's account-data methods. */
   operations(): Record<string, AccountDataOperation> {
     return {

@@ -65,11 +65,27 @@ export interface ConnectionFixture {
   isSharingTypeAny: boolean;
 }
 
+/** A handset paid off in interest-free monthly instalments, as the host hands it to its root. */
+export interface HandsetRepaymentFixture {
+  /** Dollars still owed. */
+  amountRemaining: number;
+  /** Dollars of each instalment. */
+  repaymentAmount: number;
+  /** Months. */
+  term: number;
+  termRemaining: number;
+  dueDate: RelativeDate;
+  endDate: RelativeDate;
+  deviceDetails: string;
+}
+
 /** An account with its billing profile and the connections billed to it. */
 export interface HoldingFixture {
   account: AccountFixture;
   billingProfile: BillingProfileFixture;
   connections: readonly [ConnectionFixture, ...ConnectionFixture[]];
+  /** Only for a billing profile whose handset plan the host shows (`hpoAccessible`). */
+  handsetRepayment?: HandsetRepaymentFixture;
 }
 
 export interface SavedCardFixture {
@@ -232,6 +248,16 @@ const liamPayMonthly: HoldingFixture = {
     connectionIdForm: 'national',
   },
   connections: [connectionOf(payMonthly.connections[0], ['Liam', 'Walker'], PAY_MONTHLY_ABILITIES)],
+  // Half paid: twelve instalments of $40 to go, the next in nine days and the last in a year.
+  handsetRepayment: {
+    amountRemaining: 480,
+    repaymentAmount: 40,
+    term: 24,
+    termRemaining: 12,
+    dueDate: { daysFromNow: 9, form: 'text' },
+    endDate: { daysFromNow: 344, form: 'seconds' },
+    deviceDetails: 'Sandbox Phone 12',
+  },
 };
 
 // Its cycle ended a few days ago, so last month's bill data is still to come.
