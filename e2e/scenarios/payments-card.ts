@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { OTHER_PREPAY_NUMBER, SANDBOX_CUSTOMERS } from '../../sandbox/api/fixtures';
+import { OUTSIDE_PAGE_PATH } from '../../sandbox/server/routes/paymentProvider';
+import { choose, enterCard, paymentRecords, providerPage } from '../paymentProvider';
+import type { E2eCase } from '../scenario';
+import {
+  assertPaidOncePerPress,
+  chooseNewCard,
+  closeDialog,
+  dialogWith,
+  navigationCalls,
+  openPaymentRoot,
+  openPaymentRoute,
+  payButton,
+  providerPageShows,
+  snapshot,
+  typeInto,
+} from './payments-steps';
+
+const OWN_NUMBER = SANDBOX_CUSTOMERS.prepay.connections[0].id;
+const DEFAULT_ERROR = /^Hmmm, something went wrong\. Please try again later/;
+
+export const cases: E2eCase[] = [
+  {
+    name: 'a top-up by a new card on the payment page, approved: the result, then the host closes the flow',
+    async run(page) {
+      const rootTag = await openPaymentRoot(page, 'PaymentPrepay', {
+        props: { recommendedAmount: 37.2 },
+      });
+      await chooseNewCard(page);
+      await snapshot(page, 'top-up-form');
+      await payButton(page).click();
+      await providerPageShows(page, 'Card payment');
+      await providerPage(page).getByText('$38.00', { exact: true }).waitFor();
+      await enterCard(page);
+      await snapshot(page, 'card-page');
+
+      await choose(page, 'approve');
+
+      const result = `$38.00 has been added to ${OWN_NUMBER}.`;
+      await dialogWith(page, result).waitFor();
+      await snapshot(page, 'top-up-approved');
+      await closeDialog(page, result);
+      await page.waitForFunction(
+        tag =>
+          (globalThis.__nivoraSandboxHost?.callsTo('BridgingCommonModule', 'navigatePopAll') ?? [])
+            .length === 1 && tag > 0,
+        rootTag,
+      );
+      assert.deepEqual(await navigationCalls(page, 'navigatePopAll'), [[rootTag]]);
+      const [payment] = await paymentRecords(page);
+      assert.deepEqual(
+        { method: payment?.method, value: payment?.value, executions: payment?.executions },
+        { method: 'card', value: 38, executions: 1 },
+      );
+      await assertPaidOncePerPress(page, 1);
+    },
+  },
+  {
+    name: 'a top-up by a new card, declined: the failure, and the form to try again',
+    async run(page) {
+      await openPaymentRoot(page, 'PaymentPrepay');
+      await chooseNewCard(page);
+      await payButton(page).click();
+      await providerPageShows(page, 'Card payment');
+
+      await choose(page, 'decline');
+
+      const failure = 'Your payment was declined. No money has been taken.';
+      await dialogWith(page, failure).waitFor();
+      await snapshot(page, 'top-up-declined');
+      await closeDialog(page, failure);
+      await payButton(page).waitFor();
+      assert.deepEqual(await navigationCalls(page, 'navigatePopAll'), []);
+      const [payment] = await paymentRecords(page);
+      assert.deepEqual(
+        { requests: payment?.requests, executions: payment?.executions },
+        { requests: 1, executions: 0 },
+      );
+    },
+  },
+  {
+    name: 'a tapped link of the payment page opens outside the app, and the page stays',
+    async run(page) {
+      await openPaymentRoot(page, 'PaymentPrepay');
+      await chooseNewCard(page);
+      await payButton(page).click();
+      await providerPageShows(page, 'Card payment');
+
+      const opened = page.context().waitForEvent('page');
+      await choose(page, 'outsideLink');
+
+      const outside = await opened;
+      assert.ok(outside.url().endsWith(OUTSIDE_PAGE_PATH), `opened ${outside.url()}`);
+      await outside.close();
+      await providerPageShows(page, 'Card payment');
+      await enterCard(page);
+      await choose(page, 'approve');
+      await dialogWith(page, `$20.00 has been added to ${OWN_NUMBER}.`).waitFor();
+      await assertPaidOncePerPress(page, 1);
+    },
+  },
+  {
+    name: "a top-up of someone else's number asks to confirm the number first",
+    async run(page) {
+      await openPaymentRoot(page, 'PaymentPaySomeElse');
+      await typeInto(page.getByTestId('phoneNumber'), OTHER_PREPAY_NUMBER);
+      await chooseNewCard(page);
+      await payButton(page).click();
+
+      const question = `Are you sure you want to top up ${OTHER_PREPAY_NUMBER} by $20?`;
+      const confirmation = dialogWith(page, question);
+      await confirmation.getByText('BEFORE YOU PAY', { exact: true }).waitFor();
+      await snapshot(page, 'someone-else-confirmation');
+      await confirmation.getByTestId('Payment Confirmation Continue').click();
+      await providerPageShows(page, 'Card payment');
+      await enterCard(page);
+      await choose(page, 'approve');
+
+      await dialogWith(page, `$20.00 has been added to ${OTHER_PREPAY_NUMBER}.`).waitFor();
+      const [payment] = await paymentRecords(page);
+      assert.equal(payment?.destination, OTHER_PREPAY_NUMBER);
+      await assertPaidOncePerPress(page, 1);
+    },
+  },
+  {
+    name: 'a bill paid by a new card shows the card fee first, in the full app',
+    async run(page) {
+      await openPaymentRoute(page, 'PayBill', 'payMonthly');
+      await page.getByText('Card payment fee', { exact: true }).waitFor();
+      await chooseNewCard(page);
+      // The fee of the hosted page's cards, for the amount due.
+      const due = SANDBOX_CUSTOMERS.payMonthly.startingBalance;
+      await page.getByText('Total to pay', { exact: true }).waitFor();
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('[role="progressbar"]') &&
+          document.body.innerText.includes('Total to pay'),
+      );
+      await snapshot(page, 'bill-fee-preview');
+
+      await page.getByText('Pay now', { exact: true }).click();
+      await providerPageShows(page, 'Card payment');
+      await enterCard(page);
+      await choose(page, 'approve');
+
+      const result = `Thanks, your payment of $${due.toFixed(2)} has been received.`;
+      await dialogWith(page, result).waitFor();
+      await closeDialog(page, result);
+      await page.getByTestId('host-view-DashboardView').waitFor();
+      await assertPaidOncePerPress(page, 1);
+    },
+  },
+  {
+    name: 'a payment page that stays loading for 45 s gives up with the default failure, and nothing is paid',
+    async run(page) {
+      await page.clock.install();
+      await openPaymentRoot(page, 'PaymentPrepay');
+      await chooseNewCard(page);
+      await payButton(page).click();
+      await providerPageShows(page, 'Card payment');
+
+      await choose(page, 'stall');
+      await page.clock.fastForward(44_000);
+      assert.equal(await dialogWith(page, DEFAULT_ERROR).count(), 0);
+      await page.clock.fastForward(2_000);
+
+      await dialogWith(page, DEFAULT_ERROR).waitFor();
+      await snapshot(page, 'page-timed-out');
+      await closeDialog(page, DEFAULT_ERROR);
+      await payButton(page).waitFor();
+      const [payment] = await paymentRecords(page);
+      assert.deepEqual(
+        { requests: payment?.requests, executions: payment?.executions },
+        { requests: 0, executions: 0 },
+      );
+    },
+  },
+];
