@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import type { SandboxServer } from '../sandbox/server';
 import type { E2eCase } from './scenario';
 import { caseLeaks, describeLeak, trackCase } from './secrets';
@@ -31,6 +31,17 @@ const fileSafe = (text: string) =>
     .replace(/[^a-z0-9]+/gi, '-')
     .replace(/^-|-$/g, '')
     .toLowerCase();
+
+/**
+ * The operator answers the page past the last of a transaction list with a 400, which the app
+ * reads as the end of paging; the browser logs it as a failed load all the same.
+ */
+function isEndOfPagingAnswer(message: ConsoleMessage): boolean {
+  return (
+    message.text().includes('the server responded with a status of 400') &&
+    /\/transactions\?pageIndex=\d+$/.test(message.location().url)
+  );
+}
 
 /** Its stack would only point into the runner, so only its message is worth showing. */
 class CaseTimeout extends Error {}
@@ -96,7 +107,7 @@ async function runCaseAgainst(
   trackCase(page, server);
   page.on('pageerror', error => problems.push(`page error: ${describeError(error)}`));
   page.on('console', message => {
-    if (message.type() === 'error') {
+    if (message.type() === 'error' && !isEndOfPagingAnswer(message)) {
       const { url, lineNumber } = message.location();
       problems.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     }
