@@ -280,7 +280,6 @@ const MENU_ROUTES: MenuRoutes[] = [
   {
     customer: 'prepay',
     visits: [
-      { path: ['Recent transactions'], route: 'RecentTransactions' },
       { path: ['Payments', 'Top up'], route: 'TopUpMyself', title: 'Top up' },
       { path: ['Other goodies', 'Shop'], route: 'Shop' },
     ],

@@ -117,7 +117,7 @@ export const cases: E2eCase[] = [
       const transactions = await startRoot(page, RECENT_TRANSACTIONS);
       const prepay = await startFromPanel(page, PREPAY, { recommendedAmount: '25' });
 
-      await headerTitle(page, transactions, 'RecentTransactions').waitFor();
+      await headerTitle(page, transactions, 'Recent transactions').waitFor();
       const amount = rootScreen(page, prepay).getByTestId('topUpAmount');
       await amount.waitFor();
       assert.equal(await amount.inputValue(), '$25');
@@ -130,7 +130,7 @@ export const cases: E2eCase[] = [
       await rootContainer(page, prepay).waitFor({ state: 'detached' });
       assert.deepEqual(await openRoots(page), [transactions]);
       assert.deepEqual(await hostCalls(page, 'navigatePop'), [[prepay]]);
-      await headerTitle(page, transactions, 'RecentTransactions').waitFor();
+      await headerTitle(page, transactions, 'Recent transactions').waitFor();
     },
   },
   {
