@@ -28,7 +28,8 @@ export const SpendHistoryStyles = StyleSheet.create({
     marginBottom: Metrics.SpacingXSmall,
     marginHorizontal: Metrics.SpacingLarge,
   },
-  box: { marginHorizontal: Metrics.SpacingSmall },
+  // The kit's card fills its parent; here it is as tall as its rows.
+  box: { flexGrow: 0, flexBasis: 'auto', marginHorizontal: Metrics.SpacingSmall },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
