@@ -273,13 +273,18 @@ const MENU_ROUTES: MenuRoutes[] = [
   {
     customer: 'payMonthly',
     visits: [
-      { path: ['Payments and bills', 'Spend control'], route: 'SpendControl' },
+      {
+        path: ['Payments and bills', 'Spend control'],
+        route: 'SpendControl',
+        title: 'SpendControl',
+      },
       { path: ['Add-ons'], route: 'AddonList' },
     ],
   },
   {
     customer: 'prepay',
     visits: [
+      { path: ['Recent transactions'], route: 'RecentTransactions' },
       { path: ['Payments', 'Top up'], route: 'TopUpMyself', title: 'Top up' },
       { path: ['Other goodies', 'Shop'], route: 'Shop' },
     ],

@@ -76,6 +76,8 @@ interface FeatureRoot {
   events: string[];
   /** Set once the root shows its feature: the header title of its first screen. */
   title?: string;
+  /** The automation id of the first screen's back button, where the feature names its own. */
+  backId?: string;
 }
 
 const FEATURE_ROOTS: FeatureRoot[] = [
@@ -153,6 +155,8 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     logName: 'SpendHistoryMiniApp',
     firstRoute: 'SpendHistory',
     events: ['Spend history'],
+    title: 'Spend',
+    backId: 'Spend Back Button',
   },
   {
     key: 'YourPlans',
@@ -219,13 +223,13 @@ describe('the hosted roots of the features', () => {
 
   it.each(FEATURE_ROOTS)(
     '$key hands control back to the host from its header back',
-    async ({ key, firstRoute, title }) => {
+    async ({ key, firstRoute, title, backId }) => {
       startRoot(key);
       await (title === undefined
         ? screen.findByTestId(`pending-feature-${firstRoute}`)
         : screen.findByRole('heading', { name: title }));
 
-      pressHeaderBack();
+      pressHeaderBack(backId);
 
       expect(hostNavigation()).toEqual([['navigatePop', 11]]);
     },

@@ -73,9 +73,9 @@ export function recordBackButton() {
 const PRESS_SETTLED_MS = 600;
 
 /** Presses the header's back button and lets the press settle; needs fake timers. */
-export function pressHeaderBack(): void {
+export function pressHeaderBack(automationId = 'Navigate up'): void {
   // Automation ids are labels on Android and test ids elsewhere.
-  fireEvent.press(screen.queryByLabelText('Navigate up') ?? screen.getByTestId('Navigate up'));
+  fireEvent.press(screen.queryByLabelText(automationId) ?? screen.getByTestId(automationId));
   act(() => jest.advanceTimersByTime(PRESS_SETTLED_MS));
 }
 

@@ -17,7 +17,12 @@ import {
   SavedCardsNavigator,
 } from '../../../features/payments';
 import { YourPlansNavigator } from '../YourPlansStack';
-import { RecentTransactionsNavigator } from '../../../features/transactions';
+import {
+  RecentTransactionsNavigator,
+  SpendControlNavigator,
+  SpendHistoryNavigator,
+  UsageNavigator,
+} from '../../../features/transactions';
 
 const Stack = createStackNavigator<MainAppParamList>();
 
@@ -50,10 +55,10 @@ export function MainAppNavigator() {
       <Stack.Screen name="TopUpMyself" getComponent={() => PaymentPrepayNavigator} />
       <Stack.Screen name="PayBill" getComponent={() => PaymentPayBillNavigator} />
       <Stack.Screen name="RecentTransactions" getComponent={() => RecentTransactionsNavigator} />
-      <Stack.Screen name="SpendHistory" component={PendingRouteScreen} />
+      <Stack.Screen name="SpendHistory" getComponent={() => SpendHistoryNavigator} />
       <Stack.Screen name="BillSummary" component={BillSummary} />
-      <Stack.Screen name="SpendControl" component={PendingRouteScreen} />
-      <Stack.Screen name="Usage" component={PendingRouteScreen} />
+      <Stack.Screen name="SpendControl" getComponent={() => SpendControlNavigator} />
+      <Stack.Screen name="Usage" getComponent={() => UsageNavigator} />
       <Stack.Screen name="PlanUpgrade402022" component={PendingRouteScreen} />
       <Stack.Screen name="PlanUpgrade552022" component={PendingRouteScreen} />
       <Stack.Screen name="AddonList" component={PendingRouteScreen} />

@@ -5,7 +5,7 @@ export {
   PinResetNavigator,
 } from '../../../features/account';
 export { YourPlansNavigator } from '../YourPlansStack';
-export { RecentTransactionsNavigator } from '../../../features/transactions';
+export { RecentTransactionsNavigator, SpendHistoryNavigator } from '../../../features/transactions';
 export {
   PaymentPayBillNavigator,
   PaymentPrepayNavigator,

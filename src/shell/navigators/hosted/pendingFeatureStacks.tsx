@@ -84,14 +84,6 @@ export interface HpoDetailsProps {
   hpoDetails?: HpoDetails;
 }
 
-// Transactions, spend and usage
-export const SpendHistoryNavigator = createPendingFeatureStack({
-  rootKey: 'SpendHistory',
-  mode: 'modal',
-  firstRoute: 'SpendHistory',
-  nestedFirstRoute: 'SpendHistory',
-});
-
 // Plans, offers and ordering
 export const AddonsNavigator = createPendingFeatureStack({
   rootKey: 'Addons',
