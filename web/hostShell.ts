@@ -9,7 +9,14 @@ import {
   rootPropertiesOf,
   type RootProperty,
 } from './hostShellProps';
-import { changeAppState, onAppExit, onToast, openUrl, pressBackButton } from './platformEvents';
+import {
+  changeAppState,
+  onAppExit,
+  onDial,
+  onToast,
+  openUrl,
+  pressBackButton,
+} from './platformEvents';
 
 export type ShellAppState = 'active' | 'background';
 
@@ -127,6 +134,8 @@ export function mountHostShell({ panel, devices, logPanel, host }: HostShellPart
     (screens[screens.length - 1] ?? devices).append(toast);
     setTimeout(() => toast.remove(), shownMs);
   });
+
+  onDial(link => note(`Dialled ${link}`));
 
   // Once the customer has logged out, the host starts its roots afresh, so the full app's
   // sign-in shows again; after the log-out call has returned, as for the closing above.

@@ -4,6 +4,7 @@ import {
   changeAppState,
   Linking,
   onAppExit,
+  onDial,
   onToast,
   openUrl,
   pressBackButton,
@@ -114,5 +115,20 @@ describe('the links the sandbox host opens', () => {
       [{ url: 'nivoraapp://plan-upgrade40-2022' }],
       [{ url: 'nivoraapp://plan-upgrade55-2022' }],
     ]);
+  });
+});
+
+describe('the dialler the sandbox host plays', () => {
+  it('takes telephone links, and only those, so the sandbox page never leaves for one', async () => {
+    const dialled = jest.fn();
+    const subscription = onDial(dialled);
+
+    await Linking.openURL('tel:+64215555055');
+    await Linking.openURL('TEL:0800555055');
+
+    expect(dialled.mock.calls).toEqual([['tel:+64215555055'], ['TEL:0800555055']]);
+    subscription.remove();
+    await Linking.openURL('tel:0800555055');
+    expect(dialled).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,9 @@
 import { Linking as WebLinking } from 'react-native-web';
 
 /*
- * The phone's back button, leaving the app, toasts, app-state changes and URL-open events,
- * which a browser does not have, played by the sandbox host: the app subscribes as it would on a phone, and the host
- * shell raises the events.
+ * The phone's back button, leaving the app, toasts, app-state changes, URL-open events and the
+ * dialler, which a browser does not have, played by the sandbox host: the app subscribes as it
+ * would on a phone, and the host shell raises the events.
  */
 
 type AppStateStatus = 'active' | 'background' | 'inactive';
@@ -102,8 +102,26 @@ export function changeAppState(next: AppStateStatus): void {
   [...appStateListeners].forEach(listener => listener(next));
 }
 
+const dialListeners = new Set<(link: string) => void>();
+
+const isTelephoneLink = (url: string) => /^tel:/i.test(url);
+
+/**
+ * Told of each telephone link the app opens. A browser has no dialler and would try to leave
+ * the sandbox page for the link, so the host shell plays the phone's dialler instead.
+ */
+export function onDial(listener: (link: string) => void): Subscription {
+  return subscribe(dialListeners, listener);
+}
+
 export const Linking = {
-  openURL: (url: string): Promise<void> => WebLinking.openURL(url),
+  openURL: (url: string): Promise<void> => {
+    if (isTelephoneLink(url)) {
+      [...dialListeners].forEach(listener => listener(url));
+      return Promise.resolve();
+    }
+    return WebLinking.openURL(url);
+  },
   canOpenURL: (url: string): Promise<boolean> => WebLinking.canOpenURL(url),
   /** The sandbox host never starts the app from a link; the page's own address is not one. */
   getInitialURL: (): Promise<string | null> => Promise.resolve(null),
