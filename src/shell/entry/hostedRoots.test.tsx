@@ -87,6 +87,8 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     logName: 'ShowCloseAccountMiniApp',
     firstRoute: 'CloseAccount',
     events: [],
+    title: 'Closing your account',
+    backId: 'Close your Account Back Button',
   },
   {
     key: 'ContactSetting',
@@ -143,12 +145,19 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     events: [],
     title: 'Spend',
   },
-  { key: 'ShowFAQs', logName: 'ShowFAQsMiniApp', firstRoute: 'ShowFAQs', events: ['FAQs'] },
+  {
+    key: 'ShowFAQs',
+    logName: 'ShowFAQsMiniApp',
+    firstRoute: 'ShowFAQs',
+    events: ['FAQs'],
+    title: 'FAQs',
+  },
   {
     key: 'ShowTerms',
     logName: 'ShowTermsMiniApp',
     firstRoute: 'ShowTerms',
     events: ['Terms and conditions'],
+    title: 'Terms and Conditions',
   },
   {
     key: 'SpendHistory',
@@ -177,12 +186,14 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     logName: 'InterestFreePhoneMiniApp',
     firstRoute: 'InterestFreePhone',
     events: [],
+    title: 'Interest free phone',
   },
   {
     key: 'ContactUsForm',
     logName: 'ContactUsFormMiniApp',
     firstRoute: 'ContactUsForm',
     events: [],
+    title: 'Contact us',
   },
 ];
 
@@ -260,13 +271,14 @@ describe('the hosted roots of the features', () => {
 });
 
 describe('what a hosted root hands its stack', () => {
+  it('the handset repayment: the host record', async () => {
+    startRoot('InterestFreePhone', { hpoDetails: HPO_DETAILS });
+
+    expect(await screen.findByText(HPO_DETAILS.deviceDetails)).toBeOnTheScreen();
+    expect(screen.getByText('$480.00')).toBeOnTheScreen();
+  });
+
   it.each([
-    [
-      'the handset repayment: the host record, unread',
-      'InterestFreePhone',
-      { hpoDetails: HPO_DETAILS },
-      [`hpoDetails: ${JSON.stringify(HPO_DETAILS)}`],
-    ],
     ['a root that reads no host property: nothing', 'YourPlans', { recommendedAmount: 25 }, []],
   ])('%s', (_case, key, props, handedOver) => {
     startRoot(key, props);

@@ -16,6 +16,7 @@ import {
   PaymentPrepayNavigator,
   SavedCardsNavigator,
 } from '../../../features/payments';
+import { CloseAccountNavigator } from '../../../features/account';
 import { YourPlansNavigator } from '../YourPlansStack';
 import {
   RecentTransactionsNavigator,
@@ -63,7 +64,7 @@ export function MainAppNavigator() {
       <Stack.Screen name="PlanUpgrade552022" component={PendingRouteScreen} />
       <Stack.Screen name="AddonList" component={PendingRouteScreen} />
       <Stack.Screen name="SavedCards" getComponent={() => SavedCardsNavigator} />
-      <Stack.Screen name="CloseAccount" component={PendingRouteScreen} />
+      <Stack.Screen name="CloseAccount" getComponent={() => CloseAccountNavigator} />
       <Stack.Screen name="YourPlans" getComponent={() => YourPlansNavigator} />
     </Stack.Navigator>
   );

@@ -1,8 +1,13 @@
 export * from './pendingFeatureStacks';
 export {
+  CloseAccountNavigator,
   ContactSettingsNavigator,
+  ContactUsFormNavigator,
   DevSendLogsNavigator,
+  InterestFreePhoneNavigator,
   PinResetNavigator,
+  ShowFAQsNavigator,
+  ShowTermsNavigator,
 } from '../../../features/account';
 export { YourPlansNavigator } from '../YourPlansStack';
 export { RecentTransactionsNavigator, SpendHistoryNavigator } from '../../../features/transactions';

@@ -5,7 +5,6 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
-import type { HpoDetails } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import { PendingFeatureScreen } from './PendingFeatureScreen';
 
@@ -80,10 +79,6 @@ function createPendingFeatureStack<Props extends object>({
   };
 }
 
-export interface HpoDetailsProps {
-  hpoDetails?: HpoDetails;
-}
-
 // Plans, offers and ordering
 export const AddonsNavigator = createPendingFeatureStack({
   rootKey: 'Addons',
@@ -104,31 +99,4 @@ export const PlanUpgrade552022Navigator = createPendingFeatureStack({
   rootKey: 'PlanUpgrade552022',
   mode: 'modal',
   firstRoute: 'PlanUpgrade552022',
-});
-
-// Account services
-export const CloseAccountNavigator = createPendingFeatureStack({
-  rootKey: 'CloseAccount',
-  mode: 'modal',
-  firstRoute: 'CloseAccount',
-});
-export const ContactUsFormNavigator = createPendingFeatureStack({
-  rootKey: 'ContactUsForm',
-  mode: 'modal',
-  firstRoute: 'ContactUsForm',
-});
-export const InterestFreePhoneNavigator = createPendingFeatureStack<HpoDetailsProps>({
-  rootKey: 'InterestFreePhone',
-  mode: 'modal',
-  firstRoute: 'InterestFreePhone',
-});
-export const ShowFAQsNavigator = createPendingFeatureStack({
-  rootKey: 'ShowFAQs',
-  mode: 'card',
-  firstRoute: 'ShowFAQs',
-});
-export const ShowTermsNavigator = createPendingFeatureStack({
-  rootKey: 'ShowTerms',
-  mode: 'card',
-  firstRoute: 'ShowTerms',
 });
