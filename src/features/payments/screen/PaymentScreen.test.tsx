@@ -156,6 +156,9 @@ beforeEach(() => {
   sandboxHost().changeToggles({ BIG_BOY: false });
 });
 afterEach(() => {
+  // The kit's layout batches are shared by every test of the file: one left half done would hold
+  // back the next test's changes for good.
+  advance(1000);
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
