@@ -20,8 +20,15 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Metrics.SpacingXSmall,
   },
-  // The open subject list lies over what follows, so the box must not clip it.
-  box: { flex: 0, padding: Metrics.SpacingBase, overflow: 'visible' },
+  // As tall as its content in the scroll view; the open subject list lies over what follows,
+  // so the box must not clip it.
+  box: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    padding: Metrics.SpacingBase,
+    overflow: 'visible',
+  },
   fullName: { ...Typography.LabelSmallBold, color: Colors.deepSeaBlue },
   detail: {
     ...Typography.LabelSmallBold,
