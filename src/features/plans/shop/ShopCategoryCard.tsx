@@ -23,7 +23,9 @@ export function ShopCategoryCard({ title, info, imageSrc, onPress }: ShopCategor
         <Text style={styles.info}>{info}</Text>
         <Button appearance="tertiary_blue_filled_bold" title="See more" style={styles.seeMore} />
       </View>
-      <Image source={NativeImageResources[imageSrc]} style={styles.image} />
+      <View style={styles.picture}>
+        <Image source={NativeImageResources[imageSrc]} style={styles.image} />
+      </View>
     </TouchableOpacity>
   );
 }

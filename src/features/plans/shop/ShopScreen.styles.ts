@@ -14,8 +14,10 @@ export const ShopStyles = StyleSheet.create({
     borderRadius: CARD_RADIUS,
     overflow: 'hidden',
   },
+  // Two thirds and one third whatever the picture's own size.
   texts: {
     flex: 2,
+    flexBasis: 0,
     padding: Metrics.SpacingBase,
     gap: Metrics.SpacingXSmall,
   },
@@ -30,8 +32,9 @@ export const ShopStyles = StyleSheet.create({
   },
   info: { ...Typography.Label, color: Colors.flaxBlack },
   seeMore: { width: SEE_MORE_WIDTH, marginTop: Metrics.SpacingXSmall },
+  picture: { flex: 1, flexBasis: 0 },
   image: {
-    flex: 1,
+    width: '100%',
     height: Utils.baseOnDeviceSize(150, 150, 180),
     resizeMode: 'contain',
   },
