@@ -1,10 +1,15 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 // Inline requires keep the feature stacks of roots that are not open out of start-up.
-module.exports = mergeConfig(getDefaultConfig(__dirname), {
+const config = mergeConfig(getDefaultConfig(__dirname), {
   transformer: {
     getTransformOptions: async () => ({
       transform: { experimentalImportSupport: false, inlineRequires: true },
     }),
   },
 });
+
+// The crash-report client's session replay and feedback widget are never used: the client's
+// own Metro settings leave them out of the bundle.
+module.exports = withSentryConfig(config, { includeWebReplay: false, includeWebFeedback: false });
