@@ -115,10 +115,17 @@ export function postpayConnection(id: string) {
   return found;
 }
 
+// The operator refuses an offer the number cannot take in its own failure shape, inside a success
+// answer, which a browser does not report as a failed load.
+const UPGRADE_NOT_OFFERED: ApiAnswer = {
+  status: 200,
+  body: { code: 403, message: 'This offer is only for pay monthly plans' },
+};
+
 export function upgradePlan(call: ApiCall): ApiAnswer {
-  postpayConnection(param(call, 0));
+  const { connection } = knownConnection(param(call, 0));
   if (!(PLAN_UPGRADE_PATHS as readonly string[]).includes(param(call, 1))) {
     throw new ApiRefusal(404, 'Offer not found');
   }
-  return NO_CONTENT;
+  return connection.kind === 'postpay' ? NO_CONTENT : UPGRADE_NOT_OFFERED;
 }

@@ -145,7 +145,12 @@ export const VOUCHERS: Readonly<Record<string, number>> = {
   '6543210987654321': 50,
 };
 
-export const PLAN_UPGRADE_PATHS = ['plan-upgrade40-202207', 'plan-upgrade55-202212'] as const;
+/** The plans a pay-monthly number may be upgraded to, by the last segment of the request path. */
+export const PLAN_UPGRADE_PATHS = [
+  'plan-upgrade40-202207',
+  'plan-upgrade55-202212',
+  'plan-upgrade35-202306',
+] as const;
 
 /** Card fees by fee type, as a fraction of the amount. */
 export const FEE_RATES: Readonly<Record<string, number>> = {

@@ -15,3 +15,8 @@ export type {
 } from './cards';
 export { ShowTerms, YourPlansNavigator, useOrderingCatalogActions } from './your-plans';
 export type { OrderingCatalogActions, YourPlansNavigatorProps } from './your-plans';
+export {
+  GenericPlanUpgradeNavigator,
+  PlanUpgrade402022Navigator,
+  PlanUpgrade552022Navigator,
+} from './plan-upgrade';

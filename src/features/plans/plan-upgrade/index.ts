@@ -1,0 +1,5 @@
+export {
+  GenericPlanUpgradeNavigator,
+  PlanUpgrade402022Navigator,
+  PlanUpgrade552022Navigator,
+} from './PlanUpgradeNavigators';
