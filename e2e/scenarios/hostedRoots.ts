@@ -145,7 +145,7 @@ export const cases: E2eCase[] = [
       });
 
       await rootScreen(page, rootTag)
-        .getByText('planUpgradeVariant: PlanUpgrade552022', { exact: true })
+        .getByText('Get our 15GB Carryover plan', { exact: true })
         .waitFor();
       assert.equal(page.url(), address);
       assert.equal(await page.title(), title);
@@ -160,13 +160,14 @@ export const cases: E2eCase[] = [
       await openHostShell(page, '?release=dev');
       const address = page.url();
       const rootTag = await startRoot(page, PLAN_UPGRADE);
-      await headerTitle(page, rootTag, 'PlanUpgrade').waitFor();
+      await headerTitle(page, rootTag, 'Upgrade your plan').waitFor();
 
       await page.getByTestId('host-link').fill('nivoraapp://plan-upgrade40-2022');
       await page.getByTestId('host-open-link').click();
 
+      await rootScreen(page, rootTag).getByText('for only $5 more', { exact: true }).waitFor();
       await rootScreen(page, rootTag)
-        .getByText('planUpgradeVariant: PlanUpgrade402022', { exact: true })
+        .getByText('Get our 5GB Carryover plan', { exact: true })
         .waitFor();
       assert.equal(page.url(), address);
     },

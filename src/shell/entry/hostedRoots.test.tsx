@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
 import type { HostedRootProps } from '../../navigation';
 import { provideFullAppRoot } from '../roots';
 import {
@@ -8,7 +7,6 @@ import {
   forgetHostRecords,
   hostNavigation,
   pressHeaderBack,
-  recordUrlOpenEvents,
   sandboxHost,
   setPlatform,
 } from '../roots/hostedRootTestSupport';
@@ -29,10 +27,6 @@ function startRoot(key: string, props: Partial<HostedRootProps> = {}) {
   return render(<Root rootTag={11} {...props} />);
 }
 
-const shown = (text: string) => screen.queryByText(text);
-const setGenericPlanUpgrade = (on: boolean) =>
-  act(() => sandboxHost().changeToggles({ GENERIC_PLAN_UPGRADE_SCREEN: on }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   setPlatform('android');
@@ -43,7 +37,6 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
-  sandboxHost().changeToggles({ GENERIC_PLAN_UPGRADE_SCREEN: false });
 });
 
 describe('root providers', () => {
@@ -76,8 +69,11 @@ interface FeatureRoot {
   events: string[];
   /** Set once the root shows its feature: the header title of its first screen. */
   title?: string;
-  /** The automation id of the first screen's back button, where the feature names its own. */
-  backId?: string;
+  /**
+   * The automation id of the first screen's back button, where the feature names its own; null
+   * where the button has none.
+   */
+  backId?: string | null;
 }
 
 const FEATURE_ROOTS: FeatureRoot[] = [
@@ -111,18 +107,29 @@ const FEATURE_ROOTS: FeatureRoot[] = [
     events: [],
     title: 'Pay your bill',
   },
-  { key: 'PlanUpgrade', logName: 'ShowPlanUpgradeMiniApp', firstRoute: 'PlanUpgrade', events: [] },
+  {
+    key: 'PlanUpgrade',
+    logName: 'ShowPlanUpgradeMiniApp',
+    firstRoute: 'PlanUpgrade',
+    events: [],
+    title: 'Upgrade your plan',
+    backId: null,
+  },
   {
     key: 'PlanUpgrade402022',
     logName: 'ShowPlanUpgradeMiniApp',
     firstRoute: 'PlanUpgrade402022',
     events: [],
+    title: 'Upgrade your plan',
+    backId: null,
   },
   {
     key: 'PlanUpgrade552022',
     logName: 'ShowPlanUpgrade55DollarsMiniApp',
     firstRoute: 'PlanUpgrade552022',
     events: [],
+    title: 'Upgrade your plan',
+    backId: null,
   },
   {
     key: 'PinReset',
@@ -284,66 +291,6 @@ describe('what a hosted root hands its stack', () => {
     startRoot(key, props);
     const texts = screen.queryAllByText(/: /).map(node => node.props.children);
     expect(texts).toEqual(handedOver);
-  });
-});
-
-describe('the plan-upgrade roots', () => {
-  const OFFER_LINK = 'nivoraapp://plan-upgrade55-2022/';
-
-  beforeEach(() => {
-    jest.mocked(Linking.getInitialURL).mockReset().mockResolvedValue(null);
-  });
-
-  it.each([
-    ['PlanUpgrade', false],
-    ['PlanUpgrade402022', true],
-    ['PlanUpgrade552022', true],
-  ])('%s opens the offer of its start link (generic screen on: %s)', async (key, generic) => {
-    setGenericPlanUpgrade(generic);
-    startRoot(key, { initialUrl: OFFER_LINK });
-
-    expect(await screen.findByText('planUpgradeVariant: PlanUpgrade552022')).toBeOnTheScreen();
-    expect(screen.getByTestId('pending-feature-PlanUpgrade')).toBeOnTheScreen();
-    expect(Linking.getInitialURL).not.toHaveBeenCalled();
-  });
-
-  it.each(['PlanUpgrade402022', 'PlanUpgrade552022'])(
-    '%s shows its own offer, without deep links, while the generic screen is off',
-    async key => {
-      startRoot(key, { initialUrl: OFFER_LINK });
-
-      expect(await screen.findByTestId(`pending-feature-${key}`)).toBeOnTheScreen();
-      expect(shown('planUpgradeVariant: PlanUpgrade552022')).toBeNull();
-      expect(appBreadcrumbs()).not.toContain(`Started with initialURL="${OFFER_LINK}"`);
-    },
-  );
-
-  it('reads the generic-screen toggle each time it renders', async () => {
-    const Root = hostedRoot('PlanUpgrade402022');
-    const { rerender } = render(<Root rootTag={11} />);
-    expect(screen.getByTestId('pending-feature-PlanUpgrade402022')).toBeOnTheScreen();
-
-    setGenericPlanUpgrade(true);
-    rerender(<Root rootTag={11} />);
-
-    expect(await screen.findByTestId('pending-feature-PlanUpgrade')).toBeOnTheScreen();
-  });
-
-  it('follows a link that opens while the root is open', async () => {
-    const urlEvents = recordUrlOpenEvents();
-    startRoot('PlanUpgrade');
-    expect(await screen.findByTestId('pending-feature-PlanUpgrade')).toBeOnTheScreen();
-
-    urlEvents.open('nivoraapp://plan-upgrade40-2022');
-
-    expect(await screen.findByText('planUpgradeVariant: PlanUpgrade402022')).toBeOnTheScreen();
-  });
-
-  it('opens the offer screen without a variant when the host hands a start link that is not text', async () => {
-    startRoot('PlanUpgrade', { initialUrl: 42 as unknown as string });
-
-    expect(await screen.findByTestId('pending-feature-PlanUpgrade')).toBeOnTheScreen();
-    expect(screen.queryByText(/planUpgradeVariant/)).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Platform, type EmitterSubscription } from 'react-native';
 import type { SandboxHost } from '../../../sandbox/host';
+import { NativeImageResources } from '../../ui-kit';
 
 export function sandboxHost(): SandboxHost {
   const host = globalThis.__nivoraSandboxHost;
@@ -72,10 +73,17 @@ export function recordBackButton() {
 // A header press runs once the press has settled and interactions are done, 500 ms at the most.
 const PRESS_SETTLED_MS = 600;
 
-/** Presses the header's back button and lets the press settle; needs fake timers. */
-export function pressHeaderBack(automationId = 'Navigate up'): void {
+/**
+ * Presses the header's back button and lets the press settle; needs fake timers. A button without
+ * an automation id (null) is found by its picture.
+ */
+export function pressHeaderBack(automationId: string | null = 'Navigate up'): void {
   // Automation ids are labels on Android and test ids elsewhere.
-  fireEvent.press(screen.queryByLabelText(automationId) ?? screen.getByTestId(automationId));
+  fireEvent.press(
+    automationId === null
+      ? screen.UNSAFE_getByProps({ source: NativeImageResources.ic_back })
+      : screen.queryByLabelText(automationId) ?? screen.getByTestId(automationId),
+  );
   act(() => jest.advanceTimersByTime(PRESS_SETTLED_MS));
 }
 

@@ -4,6 +4,7 @@ import { Platform, UIManager } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { actLoggedIn, getStore, StoreProvider } from '../../../core/store';
+import { NativeImageResources } from '../../../ui-kit';
 import { Dialog } from '../../../ui-kit/dialogs';
 import type { MainAppParamList } from '../../../navigation';
 import { MainAppNavigator } from './MainAppNavigator';
@@ -231,12 +232,16 @@ describe('the signed-in pages', () => {
     expect(hostView('AutoLoginWebView').props.url).toBe(address());
   });
 
-  it('a page whose feature is still to come is an empty screen named after its route', async () => {
-    const app = await open('PlanUpgrade552022');
-    expect(screen.getByText('PlanUpgrade552022')).toBeOnTheScreen();
+  it.each<keyof MainAppParamList>(['PlanUpgrade402022', 'PlanUpgrade552022'])(
+    'the offer %s opens on its route, and its back returns to the dashboard',
+    async route => {
+      const app = await open(route);
+      expect(screen.getByRole('heading', { name: 'Upgrade your plan' })).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Navigate up'));
-    wait(600);
-    expect(app.top()?.name).toBe('Dashboard');
-  });
+      // The offer's header buttons carry no automation id.
+      fireEvent.press(screen.UNSAFE_getByProps({ source: NativeImageResources.ic_back }));
+      wait(600);
+      expect(app.top()?.name).toBe('Dashboard');
+    },
+  );
 });

@@ -16,6 +16,7 @@ import {
   PaymentPrepayNavigator,
   SavedCardsNavigator,
 } from '../../../features/payments';
+import { PlanUpgrade402022Navigator, PlanUpgrade552022Navigator } from '../../../features/plans';
 import { CloseAccountNavigator } from '../../../features/account';
 import { YourPlansNavigator } from '../YourPlansStack';
 import {
@@ -60,8 +61,8 @@ export function MainAppNavigator() {
       <Stack.Screen name="BillSummary" component={BillSummary} />
       <Stack.Screen name="SpendControl" getComponent={() => SpendControlNavigator} />
       <Stack.Screen name="Usage" getComponent={() => UsageNavigator} />
-      <Stack.Screen name="PlanUpgrade402022" component={PendingRouteScreen} />
-      <Stack.Screen name="PlanUpgrade552022" component={PendingRouteScreen} />
+      <Stack.Screen name="PlanUpgrade402022" getComponent={() => PlanUpgrade402022Navigator} />
+      <Stack.Screen name="PlanUpgrade552022" getComponent={() => PlanUpgrade552022Navigator} />
       <Stack.Screen name="AddonList" component={PendingRouteScreen} />
       <Stack.Screen name="SavedCards" getComponent={() => SavedCardsNavigator} />
       <Stack.Screen name="CloseAccount" getComponent={() => CloseAccountNavigator} />

@@ -16,3 +16,8 @@ export {
   PaymentPrepayNavigator,
   PaymentSomeoneElseNavigator,
 } from '../../../features/payments';
+export {
+  GenericPlanUpgradeNavigator,
+  PlanUpgrade402022Navigator,
+  PlanUpgrade552022Navigator,
+} from '../../../features/plans';

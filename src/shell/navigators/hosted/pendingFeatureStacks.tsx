@@ -85,18 +85,3 @@ export const AddonsNavigator = createPendingFeatureStack({
   mode: 'card',
   firstRoute: 'AddonList',
 });
-export const GenericPlanUpgradeNavigator = createPendingFeatureStack({
-  rootKey: 'PlanUpgrade',
-  mode: 'modal',
-  firstRoute: 'PlanUpgrade',
-});
-export const PlanUpgrade402022Navigator = createPendingFeatureStack({
-  rootKey: 'PlanUpgrade402022',
-  mode: 'modal',
-  firstRoute: 'PlanUpgrade402022',
-});
-export const PlanUpgrade552022Navigator = createPendingFeatureStack({
-  rootKey: 'PlanUpgrade552022',
-  mode: 'modal',
-  firstRoute: 'PlanUpgrade552022',
-});
