@@ -143,6 +143,9 @@ export const SAVED_CARD_IDS = ['card-visa-4242', 'card-mastercard-5454'] as cons
 export const VOUCHERS: Readonly<Record<string, number>> = {
   '1234567890123456': 20,
   '6543210987654321': 50,
+  // Twelve digits, as the app's payment form takes them.
+  '482915736204': 20,
+  '739104628351': 30,
 };
 
 /** The plans a pay-monthly number may be upgraded to, by the last segment of the request path. */
