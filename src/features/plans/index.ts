@@ -15,6 +15,8 @@ export type {
 } from './cards';
 export { ShowTerms, YourPlansNavigator, useOrderingCatalogActions } from './your-plans';
 export type { OrderingCatalogActions, YourPlansNavigatorProps } from './your-plans';
+export { AddonsNavigator } from './addons';
+export { ShopNavigator } from './shop';
 export {
   GenericPlanUpgradeNavigator,
   PlanUpgrade402022Navigator,

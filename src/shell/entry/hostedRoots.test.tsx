@@ -63,12 +63,10 @@ describe('root providers', () => {
 interface FeatureRoot {
   key: string;
   logName: string;
-  /** The first route of the root's feature stack. */
-  firstRoute: string;
   /** What the root logs when it mounts. */
   events: string[];
-  /** Set once the root shows its feature: the header title of its first screen. */
-  title?: string;
+  /** The header title of the feature's first screen. */
+  title: string;
   /**
    * The automation id of the first screen's back button, where the feature names its own; null
    * where the button has none.
@@ -77,11 +75,10 @@ interface FeatureRoot {
 }
 
 const FEATURE_ROOTS: FeatureRoot[] = [
-  { key: 'Addons', logName: 'ShowAddOnsMiniApp', firstRoute: 'AddonList', events: [] },
+  { key: 'Addons', logName: 'ShowAddOnsMiniApp', events: [], title: 'Plans & Add-ons' },
   {
     key: 'CloseAccount',
     logName: 'ShowCloseAccountMiniApp',
-    firstRoute: 'CloseAccount',
     events: [],
     title: 'Closing your account',
     backId: 'Close your Account Back Button',
@@ -89,28 +86,24 @@ const FEATURE_ROOTS: FeatureRoot[] = [
   {
     key: 'ContactSetting',
     logName: 'ContactSettingMiniApp',
-    firstRoute: 'ContactSettings',
     events: [],
     title: 'Display contact names',
   },
   {
     key: 'PaymentPaySomeElse',
     logName: 'PaymentSomeOneElseMiniApp',
-    firstRoute: 'Payment',
     events: [],
     title: 'Top up a prepay mobile',
   },
   {
     key: 'PaymentPayBill',
     logName: 'PaymentPayBillMiniApp',
-    firstRoute: 'Payment',
     events: [],
     title: 'Pay your bill',
   },
   {
     key: 'PlanUpgrade',
     logName: 'ShowPlanUpgradeMiniApp',
-    firstRoute: 'PlanUpgrade',
     events: [],
     title: 'Upgrade your plan',
     backId: null,
@@ -118,7 +111,6 @@ const FEATURE_ROOTS: FeatureRoot[] = [
   {
     key: 'PlanUpgrade402022',
     logName: 'ShowPlanUpgradeMiniApp',
-    firstRoute: 'PlanUpgrade402022',
     events: [],
     title: 'Upgrade your plan',
     backId: null,
@@ -126,7 +118,6 @@ const FEATURE_ROOTS: FeatureRoot[] = [
   {
     key: 'PlanUpgrade552022',
     logName: 'ShowPlanUpgrade55DollarsMiniApp',
-    firstRoute: 'PlanUpgrade552022',
     events: [],
     title: 'Upgrade your plan',
     backId: null,
@@ -134,42 +125,36 @@ const FEATURE_ROOTS: FeatureRoot[] = [
   {
     key: 'PinReset',
     logName: 'PinResetMiniApp',
-    firstRoute: 'PinResetPassword',
     events: [],
     title: 'PIN reset',
   },
   {
     key: 'PaymentPrepay',
     logName: 'PaymentPrepayMiniApp',
-    firstRoute: 'Payment',
     events: [],
     title: 'Top up',
   },
   {
     key: 'RecentTransactions',
     logName: 'RecentTransactionsMiniApp',
-    firstRoute: 'SpendNoConnection',
     events: [],
     title: 'Spend',
   },
   {
     key: 'ShowFAQs',
     logName: 'ShowFAQsMiniApp',
-    firstRoute: 'ShowFAQs',
     events: ['FAQs'],
     title: 'FAQs',
   },
   {
     key: 'ShowTerms',
     logName: 'ShowTermsMiniApp',
-    firstRoute: 'ShowTerms',
     events: ['Terms and conditions'],
     title: 'Terms and Conditions',
   },
   {
     key: 'SpendHistory',
     logName: 'SpendHistoryMiniApp',
-    firstRoute: 'SpendHistory',
     events: ['Spend history'],
     title: 'Spend',
     backId: 'Spend Back Button',
@@ -177,28 +162,24 @@ const FEATURE_ROOTS: FeatureRoot[] = [
   {
     key: 'YourPlans',
     logName: 'ShowYourPlansMiniApp',
-    firstRoute: 'YourPlans',
     events: [],
     title: 'Plans',
   },
   {
     key: 'DevSendLogs',
     logName: 'DevSendLogsMiniApp',
-    firstRoute: 'DevSendLogs',
     events: [],
     title: 'DevSendLogs',
   },
   {
     key: 'InterestFreePhone',
     logName: 'InterestFreePhoneMiniApp',
-    firstRoute: 'InterestFreePhone',
     events: [],
     title: 'Interest free phone',
   },
   {
     key: 'ContactUsForm',
     logName: 'ContactUsFormMiniApp',
-    firstRoute: 'ContactUsForm',
     events: [],
     title: 'Contact us',
   },
@@ -211,27 +192,12 @@ describe('the hosted roots of the features', () => {
     );
   });
 
-  it.each(FEATURE_ROOTS.filter(({ title }) => title === undefined))(
-    '$key opens on $firstRoute titled after the root, as $logName, logging $events',
-    async ({ key, logName, firstRoute, events }) => {
-      startRoot(key);
-
-      expect(await screen.findByTestId(`pending-feature-${firstRoute}`)).toBeOnTheScreen();
-      expect(screen.getByRole('heading', { name: key })).toBeOnTheScreen();
-      expect(appBreadcrumbs()).toEqual([`MiniApp mounted: ${logName}`]);
-      expect(sandboxHost().analytics.events).toEqual(
-        events.map(name => ({ name, attributes: {} })),
-      );
-    },
-  );
-
-  it.each(FEATURE_ROOTS.filter(({ title }) => title !== undefined))(
+  it.each(FEATURE_ROOTS)(
     '$key opens its feature, titled "$title", as $logName, logging $events',
     async ({ key, logName, title, events }) => {
       startRoot(key);
 
       expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
-      expect(screen.queryByTestId(/^pending-feature-/)).toBeNull();
       expect(appBreadcrumbs()).toEqual([`MiniApp mounted: ${logName}`]);
       expect(sandboxHost().analytics.events).toEqual(
         events.map(name => ({ name, attributes: {} })),
@@ -241,11 +207,9 @@ describe('the hosted roots of the features', () => {
 
   it.each(FEATURE_ROOTS)(
     '$key hands control back to the host from its header back',
-    async ({ key, firstRoute, title, backId }) => {
+    async ({ key, title, backId }) => {
       startRoot(key);
-      await (title === undefined
-        ? screen.findByTestId(`pending-feature-${firstRoute}`)
-        : screen.findByRole('heading', { name: title }));
+      await screen.findByRole('heading', { name: title });
 
       pressHeaderBack(backId);
 

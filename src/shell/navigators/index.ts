@@ -1,4 +1,3 @@
-export { PendingRouteScreen } from './PendingRouteScreen';
 export type {
   LoginIssueParamList,
   MainAppDrawerParamList,

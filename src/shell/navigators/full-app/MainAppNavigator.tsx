@@ -10,13 +10,17 @@ import {
   Dashboard,
 } from '../../dashboard';
 import { flatHeroCardOptions, headerButton, type MainAppParamList } from '../../../navigation';
-import { PendingRouteScreen } from '..';
 import {
   PaymentPayBillNavigator,
   PaymentPrepayNavigator,
   SavedCardsNavigator,
 } from '../../../features/payments';
-import { PlanUpgrade402022Navigator, PlanUpgrade552022Navigator } from '../../../features/plans';
+import {
+  AddonsNavigator,
+  PlanUpgrade402022Navigator,
+  PlanUpgrade552022Navigator,
+  ShopNavigator,
+} from '../../../features/plans';
 import { CloseAccountNavigator } from '../../../features/account';
 import { YourPlansNavigator } from '../YourPlansStack';
 import {
@@ -53,7 +57,7 @@ export function MainAppNavigator() {
           ),
         })}
       />
-      <Stack.Screen name="Shop" component={PendingRouteScreen} />
+      <Stack.Screen name="Shop" getComponent={() => ShopNavigator} />
       <Stack.Screen name="TopUpMyself" getComponent={() => PaymentPrepayNavigator} />
       <Stack.Screen name="PayBill" getComponent={() => PaymentPayBillNavigator} />
       <Stack.Screen name="RecentTransactions" getComponent={() => RecentTransactionsNavigator} />
@@ -63,7 +67,7 @@ export function MainAppNavigator() {
       <Stack.Screen name="Usage" getComponent={() => UsageNavigator} />
       <Stack.Screen name="PlanUpgrade402022" getComponent={() => PlanUpgrade402022Navigator} />
       <Stack.Screen name="PlanUpgrade552022" getComponent={() => PlanUpgrade552022Navigator} />
-      <Stack.Screen name="AddonList" component={PendingRouteScreen} />
+      <Stack.Screen name="AddonList" getComponent={() => AddonsNavigator} />
       <Stack.Screen name="SavedCards" getComponent={() => SavedCardsNavigator} />
       <Stack.Screen name="CloseAccount" getComponent={() => CloseAccountNavigator} />
       <Stack.Screen name="YourPlans" getComponent={() => YourPlansNavigator} />

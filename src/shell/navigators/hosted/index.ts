@@ -1,4 +1,3 @@
-export * from './pendingFeatureStacks';
 export {
   CloseAccountNavigator,
   ContactSettingsNavigator,
@@ -17,6 +16,7 @@ export {
   PaymentSomeoneElseNavigator,
 } from '../../../features/payments';
 export {
+  AddonsNavigator,
   GenericPlanUpgradeNavigator,
   PlanUpgrade402022Navigator,
   PlanUpgrade552022Navigator,
