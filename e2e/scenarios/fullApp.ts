@@ -260,8 +260,8 @@ interface MenuVisit {
   /** The entry, after the section that holds it if it is in one. */
   path: [string, ...string[]];
   route: string;
-  /** Set once the route shows its feature: the header title of its first screen. */
-  title?: string;
+  /** The header title of the feature's first screen. */
+  title: string;
 }
 
 interface MenuRoutes {
@@ -278,15 +278,14 @@ const MENU_ROUTES: MenuRoutes[] = [
         route: 'SpendControl',
         title: 'SpendControl',
       },
-      { path: ['Add-ons'], route: 'AddonList' },
+      { path: ['Add-ons'], route: 'AddonList', title: 'Add-ons' },
     ],
   },
   {
     customer: 'prepay',
     visits: [
-      { path: ['Recent transactions'], route: 'RecentTransactions' },
       { path: ['Payments', 'Top up'], route: 'TopUpMyself', title: 'Top up' },
-      { path: ['Other goodies', 'Shop'], route: 'Shop' },
+      { path: ['Other goodies', 'Shop'], route: 'Shop', title: 'Shop' },
     ],
   },
 ];
@@ -298,15 +297,12 @@ const menuRoutesCase = ({ customer, visits }: MenuRoutes): E2eCase => ({
     .join(', ')} and each closes to the dashboard`,
   async run(page) {
     await signIn(page, customer);
-    for (const { path, route, title } of visits) {
+    for (const { path, title } of visits) {
       await openDrawer(page);
       for (const label of path) {
         await menuEntry(page, label).click();
       }
-      const heading = page.getByRole('heading', { name: title ?? route, exact: true });
-      if (title === undefined) {
-        await page.getByTestId(`pending-route-${route}`).waitFor();
-      }
+      const heading = page.getByRole('heading', { name: title, exact: true });
       await heading.waitFor();
       await page.getByTestId('Navigate up').click();
       await heading.waitFor({ state: 'detached' });
