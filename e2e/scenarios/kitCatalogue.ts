@@ -193,7 +193,10 @@ export const cases: E2eCase[] = [
     async run(page) {
       await openCatalogue(page);
       const sample = page.getByTestId('Kit Web Page Loads');
-      await sample.frameLocator('iframe').getByRole('heading', { name: 'terms' }).waitFor();
+      await sample
+        .frameLocator('iframe')
+        .getByRole('heading', { name: 'terms', exact: true })
+        .waitFor();
       await sample.getByTestId('Web Page Cover').waitFor({ state: 'detached' });
       assert.equal(await errorDialog(page).count(), 0);
     },
