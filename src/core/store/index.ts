@@ -39,6 +39,7 @@ export type { ProgressViewDetails, ProgressViewState, UiState } from './Ui';
 export {
   ConnectionsActionTypes,
   actLoad as actLoadConnection,
+  actRefresh as actRefreshConnection,
   selectConnection,
   selectConnectionOrNoop,
   selectConnectionStatus,
@@ -83,6 +84,7 @@ export type { AccountsSlice, AccountsState } from './Accounts';
 export {
   BillingProfilesActionTypes,
   actLoad as actLoadBillingProfile,
+  actRefresh as actRefreshBillingProfile,
   loadBillingProfile,
   selectAllConnectionIdsForSelectedBillingProfile,
   selectBillingProfile,

@@ -3,13 +3,25 @@ import type { StoreAction } from '../shared';
 
 export const BillingProfilesActionTypes = {
   LOAD: 'BillingProfiles/LOAD',
+  REFRESH: 'BillingProfiles/REFRESH',
   LOADING: 'BillingProfiles/LOADING',
+  REFRESHING: 'BillingProfiles/REFRESHING',
   LOADED: 'BillingProfiles/LOADED',
   ERRORED: 'BillingProfiles/ERRORED',
 } as const;
 
 export interface LoadBillingProfileAction
   extends StoreAction<typeof BillingProfilesActionTypes.LOAD> {
+  readonly payload: string;
+}
+
+export interface RefreshBillingProfileAction
+  extends StoreAction<typeof BillingProfilesActionTypes.REFRESH> {
+  readonly payload: string;
+}
+
+export interface BillingProfileRefreshingAction
+  extends StoreAction<typeof BillingProfilesActionTypes.REFRESHING> {
   readonly payload: string;
 }
 
@@ -31,6 +43,20 @@ export interface BillingProfileErroredAction
 /** A profile that is loaded or on its way is left alone. */
 export const actLoad = (billingProfileId: string): LoadBillingProfileAction => ({
   type: BillingProfilesActionTypes.LOAD,
+  payload: billingProfileId,
+});
+
+/**
+ * Reads a profile and the last bill from the host again, also when loaded, keeping what is shown
+ * until the answer; one not loaded yet is simply loaded.
+ */
+export const actRefresh = (billingProfileId: string): RefreshBillingProfileAction => ({
+  type: BillingProfilesActionTypes.REFRESH,
+  payload: billingProfileId,
+});
+
+export const actRefreshing = (billingProfileId: string): BillingProfileRefreshingAction => ({
+  type: BillingProfilesActionTypes.REFRESHING,
   payload: billingProfileId,
 });
 

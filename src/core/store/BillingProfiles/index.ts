@@ -5,12 +5,14 @@ export const registerReducer = branchRegistration('BillingProfiles', billingProf
 
 export { watchers } from './watchers';
 export { loadBillingProfile } from './loadBillingProfile';
-export { BillingProfilesActionTypes, actLoad } from './actions';
+export { BillingProfilesActionTypes, actLoad, actRefresh } from './actions';
 export type {
   BillingProfileErroredAction,
   BillingProfileLoadedAction,
   BillingProfileLoadingAction,
+  BillingProfileRefreshingAction,
   LoadBillingProfileAction,
+  RefreshBillingProfileAction,
 } from './actions';
 export type { BillingProfilesState } from './reducer';
 export {

@@ -5,6 +5,7 @@ import {
   type BillingProfileErroredAction,
   type BillingProfileLoadedAction,
   type BillingProfileLoadingAction,
+  type BillingProfileRefreshingAction,
 } from './actions';
 
 /** Keyed by billing profile id; this branch guards by status, so its entries carry no action number. */
@@ -17,8 +18,11 @@ const initialState: BillingProfilesState = {};
 const statusOf = (state: BillingProfilesState, billingProfileId: string): DataProviderStatus =>
   state[billingProfileId]?.status ?? DataProviderStatus.IDLE;
 
-const isLoading = (state: BillingProfilesState, billingProfileId: string): boolean =>
-  statusOf(state, billingProfileId) === DataProviderStatus.LOADING;
+/** Statuses in which a profile is shown and may be read again. */
+const MAY_START_REFRESHING: ReadonlySet<DataProviderStatus> = new Set([
+  DataProviderStatus.LOADED,
+  DataProviderStatus.REFRESHING_ERRORED,
+]);
 
 export const billingProfilesReducer: BranchReducer<BillingProfilesState> = (
   state = initialState,
@@ -33,9 +37,17 @@ export const billingProfilesReducer: BranchReducer<BillingProfilesState> = (
         ? { ...state, [billingProfileId]: { status: DataProviderStatus.LOADING } }
         : state;
     }
+    case BillingProfilesActionTypes.REFRESHING: {
+      const billingProfileId = (action as BillingProfileRefreshingAction).payload;
+      const entry = state[billingProfileId];
+      return entry && MAY_START_REFRESHING.has(entry.status)
+        ? { ...state, [billingProfileId]: { ...entry, status: DataProviderStatus.REFRESHING } }
+        : state;
+    }
     case BillingProfilesActionTypes.LOADED: {
       const billingProfile = (action as BillingProfileLoadedAction).payload;
-      return isLoading(state, billingProfile.id)
+      const status = statusOf(state, billingProfile.id);
+      return status === DataProviderStatus.LOADING || status === DataProviderStatus.REFRESHING
         ? {
             ...state,
             [billingProfile.id]: { status: DataProviderStatus.LOADED, data: billingProfile },
@@ -44,9 +56,19 @@ export const billingProfilesReducer: BranchReducer<BillingProfilesState> = (
     }
     case BillingProfilesActionTypes.ERRORED: {
       const { billingProfileId } = (action as BillingProfileErroredAction).payload;
-      return isLoading(state, billingProfileId)
-        ? { ...state, [billingProfileId]: { status: DataProviderStatus.LOADING_ERRORED } }
-        : state;
+      const entry = state[billingProfileId];
+      switch (entry?.status) {
+        case DataProviderStatus.LOADING:
+          return { ...state, [billingProfileId]: { status: DataProviderStatus.LOADING_ERRORED } };
+        case DataProviderStatus.REFRESHING:
+          // The profile read before stays shown: a failed re-read is no reason to hide it.
+          return {
+            ...state,
+            [billingProfileId]: { ...entry, status: DataProviderStatus.REFRESHING_ERRORED },
+          };
+        default:
+          return state;
+      }
     }
     default:
       return state;

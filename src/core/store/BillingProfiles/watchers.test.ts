@@ -1,5 +1,5 @@
 import { HOST_CUSTOMERS } from '../../../../sandbox/host';
-import { settle, startStore } from '../../../../sandbox/host/testing';
+import { deferred, settle, startStore } from '../../../../sandbox/host/testing';
 
 // The family's profile lists several numbers, the ones these loads hand on.
 const AS_FAMILY = { customer: 'family' } as const;
@@ -157,5 +157,114 @@ describe('BillingProfiles: failed loads', () => {
     ]);
     // Nothing of a failed profile reaches the connections.
     expect(trail.map(action => action.type)).not.toContain('Connections/SUMMARY_LOADED');
+  });
+});
+
+describe('BillingProfiles: a refresh reads a loaded profile again', () => {
+  const NEW_BILL = { totalDueAmount: 0 };
+
+  /** The family's profile loaded; the host's next answers wait until let go. */
+  async function loadedThenHeld() {
+    const started = startStore({ ...AS_FAMILY, keepTrail: true });
+    const { host, store, actLoadBillingProfile } = started;
+    store.dispatch(actLoadBillingProfile(PROFILE_ID));
+    await settle();
+    const held = deferred<void>();
+    host.override('BridgingCommonModule', 'getLastBill', async () => {
+      await held.promise;
+      return NEW_BILL;
+    });
+    const hostReads = () => ({
+      profiles: host.callsTo('BridgingCommonModule', 'getBillingProfile').length,
+      lastBills: host.callsTo('BridgingCommonModule', 'getLastBill').length,
+    });
+    return { ...started, held, hostReads };
+  }
+
+  it('asks the host for both again, shows the profile meanwhile, then the new last bill', async () => {
+    const { store, trail, held, hostReads, ...branch } = await loadedThenHeld();
+    const before = branch.selectBillingProfile(PROFILE_ID)(store.getState());
+
+    store.dispatch(branch.actRefreshBillingProfile(PROFILE_ID));
+    await settle();
+    expect(branch.selectBillingProfileStatus(PROFILE_ID)(store.getState())).toBe('refreshing');
+    expect(branch.selectBillingProfile(PROFILE_ID)(store.getState())).toBe(before);
+
+    held.resolve();
+    await settle();
+
+    expect(hostReads()).toEqual({ profiles: 2, lastBills: 2 });
+    expect(branch.selectBillingProfileStatus(PROFILE_ID)(store.getState())).toBe('loaded');
+    expect(branch.selectBillingProfile(PROFILE_ID)(store.getState())).toMatchObject({
+      id: PROFILE_ID,
+      lastBill: NEW_BILL,
+      billingCycleDate: expect.any(Date),
+    });
+    // The numbers are the ones listed before: their names are not looked up once more.
+    expect(trail.filter(action => action.type === 'Contacts/LOAD')).toHaveLength(1);
+  });
+
+  it('keeps the profile it had when the host fails, and a later refresh tries again', async () => {
+    const { host, store, held, hostReads, ...branch } = await loadedThenHeld();
+    const before = branch.selectBillingProfile(PROFILE_ID)(store.getState());
+    host.override('BridgingCommonModule', 'getBillingProfile', () =>
+      Promise.reject(new Error('offline')),
+    );
+    held.resolve();
+
+    store.dispatch(branch.actRefreshBillingProfile(PROFILE_ID));
+    await settle();
+    expect(branch.selectBillingProfileStatus(PROFILE_ID)(store.getState())).toBe(
+      'refreshingErrored',
+    );
+    expect(branch.selectBillingProfile(PROFILE_ID)(store.getState())).toBe(before);
+    // Nothing is missing, so a load has nothing to do.
+    store.dispatch(branch.actLoadBillingProfile(PROFILE_ID));
+    await settle();
+    expect(hostReads().profiles).toBe(2);
+
+    host.override('BridgingCommonModule', 'getBillingProfile', (id: string) =>
+      host.accountData.operations().getBillingProfile?.(id as never),
+    );
+    store.dispatch(branch.actRefreshBillingProfile(PROFILE_ID));
+    await settle();
+    expect(hostReads().profiles).toBe(3);
+    expect(branch.selectBillingProfile(PROFILE_ID)(store.getState())?.lastBill).toEqual(NEW_BILL);
+  });
+
+  it.each([
+    ['a load', 'actLoadBillingProfile'],
+    ['another refresh', 'actRefreshBillingProfile'],
+  ] as const)('asks nothing more for %s while a refresh is out', async (_case, creator) => {
+    const started = await loadedThenHeld();
+    const { store, trail, held, hostReads } = started;
+
+    store.dispatch(started.actRefreshBillingProfile(PROFILE_ID));
+    await settle();
+    store.dispatch(started[creator](PROFILE_ID));
+    await settle();
+    held.resolve();
+    await settle();
+
+    expect(hostReads()).toEqual({ profiles: 2, lastBills: 2 });
+    expect(trail.filter(action => action.type === 'BillingProfiles/LOADED')).toHaveLength(2);
+    expect(started.selectBillingProfile(PROFILE_ID)(store.getState())?.lastBill).toEqual(NEW_BILL);
+  });
+
+  it('loads a profile not loaded yet, handing on its numbers as a load does', async () => {
+    const { host, store, actRefreshBillingProfile, selectConnectionStatus, ...branch } =
+      startStore(AS_FAMILY);
+
+    store.dispatch(actRefreshBillingProfile(PROFILE_ID));
+    await settle();
+
+    expect(host.callsTo('BridgingCommonModule', 'getBillingProfile')).toEqual([[PROFILE_ID]]);
+    expect(branch.selectBillingProfileStatus(PROFILE_ID)(store.getState())).toBe('loaded');
+    expect(FAMILY_NUMBERS.map(number => selectConnectionStatus(number)(store.getState()))).toEqual([
+      'partlyLoaded',
+      'partlyLoaded',
+      'partlyLoaded',
+    ]);
+    expect(host.callsTo('BridgingCommonModule', 'findContactNames')).toEqual([[FAMILY_NUMBERS]]);
   });
 });

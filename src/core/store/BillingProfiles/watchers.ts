@@ -10,17 +10,26 @@ import {
   actLoad,
   actLoaded,
   actLoading,
+  actRefreshing,
   type LoadBillingProfileAction,
+  type RefreshBillingProfileAction,
 } from './actions';
 import { loadBillingProfile } from './loadBillingProfile';
-import { selectBillingProfileStatus } from './selectors';
+import { selectBillingProfile, selectBillingProfileStatus } from './selectors';
 
-function* loadProfile({ payload: billingProfileId }: LoadBillingProfileAction) {
-  const status: DataProviderStatus = yield select(selectBillingProfileStatus(billingProfileId));
-  if (status === DataProviderStatus.LOADING || status === DataProviderStatus.LOADED) {
-    return;
-  }
-  yield put(actLoading(billingProfileId));
+/** A profile on its way or shown is not loaded again; only a refresh reads it afresh. */
+const LOAD_SKIPPED: ReadonlySet<DataProviderStatus> = new Set([
+  DataProviderStatus.LOADING,
+  DataProviderStatus.LOADED,
+  DataProviderStatus.REFRESHING,
+  DataProviderStatus.REFRESHING_ERRORED,
+]);
+
+/**
+ * Asks the host and files the answer. The numbers the profile lists are handed on, and their
+ * names asked for, except those an earlier read already listed: their names are known.
+ */
+function* readProfile(billingProfileId: string, earlier: BillingProfileRecord | null) {
   let billingProfile: BillingProfileRecord;
   try {
     const answer: BillingProfileRecord | null = yield call(loadBillingProfile, billingProfileId);
@@ -35,7 +44,36 @@ function* loadProfile({ payload: billingProfileId }: LoadBillingProfileAction) {
   yield put(actLoaded(billingProfile));
   // The profile is where the customer's numbers first become known: file them, then their names.
   yield put(actSummaryLoaded(billingProfile.connections));
-  yield put(actLoadContactNames(billingProfile.connections.map(connection => connection.id)));
+  const listedBefore = new Set(earlier?.connections.map(connection => connection.id));
+  const newlyListed = billingProfile.connections
+    .map(connection => connection.id)
+    .filter(connectionId => !listedBefore.has(connectionId));
+  if (!earlier || newlyListed.length > 0) {
+    yield put(actLoadContactNames(newlyListed));
+  }
+}
+
+function* loadProfile({ payload: billingProfileId }: LoadBillingProfileAction) {
+  const status: DataProviderStatus = yield select(selectBillingProfileStatus(billingProfileId));
+  if (LOAD_SKIPPED.has(status)) {
+    return;
+  }
+  yield put(actLoading(billingProfileId));
+  yield* readProfile(billingProfileId, null);
+}
+
+function* refreshProfile({ payload: billingProfileId }: RefreshBillingProfileAction) {
+  const status: DataProviderStatus = yield select(selectBillingProfileStatus(billingProfileId));
+  if (status === DataProviderStatus.LOADING || status === DataProviderStatus.REFRESHING) {
+    return;
+  }
+  if (status !== DataProviderStatus.LOADED && status !== DataProviderStatus.REFRESHING_ERRORED) {
+    yield put(actLoad(billingProfileId));
+    return;
+  }
+  const earlier: BillingProfileRecord | null = yield select(selectBillingProfile(billingProfileId));
+  yield put(actRefreshing(billingProfileId));
+  yield* readProfile(billingProfileId, earlier);
 }
 
 function* loadSelectedBillingProfile() {
@@ -48,6 +86,7 @@ function* loadSelectedBillingProfile() {
 export function* watchers() {
   yield all([
     takeEvery(BillingProfilesActionTypes.LOAD, loadProfile),
+    takeEvery(BillingProfilesActionTypes.REFRESH, refreshProfile),
     takeEvery(SettingsActionTypes.SELECTION_PRELOADED, loadSelectedBillingProfile),
   ]);
 }

@@ -175,6 +175,122 @@ describe('Connections: repeated loads of one number', () => {
   });
 });
 
+describe('Connections: reading a loaded number again', () => {
+  /** The prepay number loaded, and the host then giving a new balance, held until let go. */
+  async function loadedThenHeld() {
+    const fixture = freshStore();
+    fixture.store.dispatch(fixture.connections.actLoad(PREPAY_NUMBER));
+    await settle();
+    const held = deferred<void>();
+    let answer: () => Promise<unknown> = async () => ({
+      ...((await fixture.hostOperations.getConnection?.(PREPAY_NUMBER as never)) as object),
+      balanceSpend: 32.5,
+    });
+    fixture.host.override('BridgingCommonModule', 'getConnection', async () => {
+      await held.promise;
+      return answer();
+    });
+    const failWith = (error: Error) => {
+      answer = () => Promise.reject(error);
+    };
+    return { ...fixture, held, failWith };
+  }
+
+  it('asks the host again, shows the record meanwhile and then the new one', async () => {
+    const fixture = await loadedThenHeld();
+    const { store, connections, held } = fixture;
+    const before = connections.selectConnectionOrNoop(PREPAY_NUMBER)(store.getState());
+    expect(before).toMatchObject({ id: PREPAY_NUMBER, balanceSpend: 12.5 });
+
+    store.dispatch(connections.actRefresh('+64 21 123 4567'));
+    await settle();
+    expect(entryOf(fixture, PREPAY_NUMBER)?.status).toBe('refreshing');
+    expect(connections.selectConnectionOrNoop(PREPAY_NUMBER)(store.getState())).toEqual(before);
+    expect(connections.selectConnectionsSummary([PREPAY_NUMBER])(store.getState())).toEqual({
+      [PREPAY_NUMBER]: before,
+    });
+
+    held.resolve();
+    await settle();
+
+    expect(fixture.getConnectionCalls()).toEqual([[PREPAY_NUMBER], [PREPAY_NUMBER]]);
+    expect(entryOf(fixture, PREPAY_NUMBER)).toMatchObject({
+      status: 'loaded',
+      data: { id: PREPAY_NUMBER, balanceSpend: 32.5 },
+    });
+    // The number is the same, so its name is not looked up again.
+    expect(fixture.actions('Contacts/LOAD')).toHaveLength(1);
+  });
+
+  it('keeps the record it had when the host fails, and a later refresh tries again', async () => {
+    const fixture = await loadedThenHeld();
+    const { store, connections, held, failWith } = fixture;
+    const before = entryOf(fixture, PREPAY_NUMBER)?.data;
+    failWith(new Error('host offline'));
+    held.resolve();
+
+    store.dispatch(connections.actRefresh(PREPAY_NUMBER));
+    await settle();
+    expect(entryOf(fixture, PREPAY_NUMBER)).toEqual({ status: 'refreshingErrored', data: before });
+    expect(connections.selectConnectionOrNoop(PREPAY_NUMBER)(store.getState())).toMatchObject({
+      id: PREPAY_NUMBER,
+    });
+
+    // A load does not count a record that failed to refresh as missing.
+    store.dispatch(connections.actLoad(PREPAY_NUMBER));
+    await settle();
+    expect(fixture.getConnectionCalls()).toHaveLength(2);
+
+    fixture.host.override('BridgingCommonModule', 'getConnection', (id: string) =>
+      fixture.hostOperations.getConnection?.(id as never),
+    );
+    store.dispatch(connections.actRefresh(PREPAY_NUMBER));
+    await settle();
+    expect(fixture.getConnectionCalls()).toHaveLength(3);
+    expect(entryOf(fixture, PREPAY_NUMBER)?.status).toBe('loaded');
+  });
+
+  it.each([
+    ['a load', 'actLoad'],
+    ['another refresh', 'actRefresh'],
+  ] as const)('asks nothing more for %s while a refresh is out', async (_case, creator) => {
+    const fixture = await loadedThenHeld();
+    const { store, connections, held } = fixture;
+
+    store.dispatch(connections.actRefresh(PREPAY_NUMBER));
+    await settle();
+    store.dispatch(connections[creator]('021 123 4567'));
+    await settle();
+    held.resolve();
+    await settle();
+
+    expect(fixture.getConnectionCalls()).toHaveLength(2);
+    expect(fixture.actions('Connections/LOADED')).toHaveLength(2);
+    expect(entryOf(fixture, PREPAY_NUMBER)).toMatchObject({ data: { balanceSpend: 32.5 } });
+  });
+
+  it.each([
+    ['not known at all', () => {}],
+    [
+      'known from a summary only',
+      (fixture: Fixture) => {
+        fixture.store.dispatch(
+          fixture.connections.actSummaryLoaded([summary(PREPAY_NUMBER, 'Aroha', 'Ngata')]),
+        );
+      },
+    ],
+  ])('loads a number %s in full', async (_case, arrange) => {
+    const fixture = freshStore();
+    arrange(fixture);
+
+    fixture.store.dispatch(fixture.connections.actRefresh(PREPAY_NUMBER));
+    await settle();
+
+    expect(fixture.getConnectionCalls()).toEqual([[PREPAY_NUMBER]]);
+    expect(entryOf(fixture, PREPAY_NUMBER)?.status).toBe('loaded');
+  });
+});
+
 describe("Connections: a billing profile's summaries", () => {
   const hemi = summary('64215550102', 'Hemi', 'Tane');
 

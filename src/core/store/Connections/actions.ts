@@ -3,13 +3,21 @@ import type { StoreAction } from '../shared';
 
 export const ConnectionsActionTypes = {
   LOAD: 'Connections/LOAD',
+  REFRESH: 'Connections/REFRESH',
   SUMMARY_LOADED: 'Connections/SUMMARY_LOADED',
   LOADING: 'Connections/LOADING',
+  REFRESHING: 'Connections/REFRESHING',
   LOADED: 'Connections/LOADED',
   ERRORED: 'Connections/ERRORED',
 } as const;
 
 export interface LoadConnectionAction extends StoreAction<typeof ConnectionsActionTypes.LOAD> {
+  /** The connection id in whatever form the caller holds it. */
+  readonly payload: string;
+}
+
+export interface RefreshConnectionAction
+  extends StoreAction<typeof ConnectionsActionTypes.REFRESH> {
   /** The connection id in whatever form the caller holds it. */
   readonly payload: string;
 }
@@ -21,6 +29,11 @@ export interface ConnectionSummariesLoadedAction
 
 export interface ConnectionLoadingAction
   extends StoreAction<typeof ConnectionsActionTypes.LOADING> {
+  readonly payload: string;
+}
+
+export interface ConnectionRefreshingAction
+  extends StoreAction<typeof ConnectionsActionTypes.REFRESHING> {
   readonly payload: string;
 }
 
@@ -44,6 +57,15 @@ export const actLoad = (connectionId: string): LoadConnectionAction => ({
   payload: connectionId,
 });
 
+/**
+ * Reads a connection's full record from the host again, also when loaded, keeping the record
+ * shown until the answer; one not fully loaded yet is simply loaded.
+ */
+export const actRefresh = (connectionId: string): RefreshConnectionAction => ({
+  type: ConnectionsActionTypes.REFRESH,
+  payload: connectionId,
+});
+
 /** Files the connections of a loaded billing profile, for numbers not known any better yet. */
 export const actSummaryLoaded = (
   summaries: readonly ConnectionSummary[],
@@ -54,6 +76,11 @@ export const actSummaryLoaded = (
 
 export const actLoading = (normalizedConnectionId: string): ConnectionLoadingAction => ({
   type: ConnectionsActionTypes.LOADING,
+  payload: normalizedConnectionId,
+});
+
+export const actRefreshing = (normalizedConnectionId: string): ConnectionRefreshingAction => ({
+  type: ConnectionsActionTypes.REFRESHING,
   payload: normalizedConnectionId,
 });
 

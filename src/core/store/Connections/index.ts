@@ -10,6 +10,7 @@ export {
   actLoad,
   actLoaded,
   actLoading,
+  actRefresh,
   actSummaryLoaded,
 } from './actions';
 export type {
@@ -17,8 +18,10 @@ export type {
   ConnectionErroredPayload,
   ConnectionLoadedAction,
   ConnectionLoadingAction,
+  ConnectionRefreshingAction,
   ConnectionSummariesLoadedAction,
   LoadConnectionAction,
+  RefreshConnectionAction,
 } from './actions';
 export type { ConnectionEntry, ConnectionsState } from './reducer';
 export {

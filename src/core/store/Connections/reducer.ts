@@ -6,13 +6,20 @@ import {
   type ConnectionErroredAction,
   type ConnectionLoadedAction,
   type ConnectionLoadingAction,
+  type ConnectionRefreshingAction,
   type ConnectionSummariesLoadedAction,
 } from './actions';
 
-/** A connection known from its billing profile only, fully, or on its way. */
+/** A connection known from its billing profile only, fully (perhaps being read again), or on its way. */
 export type ConnectionEntry =
   | { readonly status: typeof DataProviderStatus.PARTLY_LOADED; readonly data: ConnectionSummary }
-  | { readonly status: typeof DataProviderStatus.LOADED; readonly data: ConnectionRecord }
+  | {
+      readonly status:
+        | typeof DataProviderStatus.LOADED
+        | typeof DataProviderStatus.REFRESHING
+        | typeof DataProviderStatus.REFRESHING_ERRORED;
+      readonly data: ConnectionRecord;
+    }
   | {
       readonly status:
         | typeof DataProviderStatus.LOADING
@@ -31,6 +38,11 @@ const MAY_START_LOADING: ReadonlySet<DataProviderStatus> = new Set([
   DataProviderStatus.LOADING_ERRORED,
 ]);
 
+const AWAITS_ANSWER: ReadonlySet<DataProviderStatus> = new Set([
+  DataProviderStatus.LOADING,
+  DataProviderStatus.REFRESHING,
+]);
+
 const statusOf = (state: ConnectionsState, id: string): DataProviderStatus =>
   state[id]?.status ?? DataProviderStatus.IDLE;
 
@@ -47,18 +59,37 @@ function markLoading(state: ConnectionsState, { payload: id }: ConnectionLoading
     : state;
 }
 
+// The record stays shown while it is read again.
+function markRefreshing(state: ConnectionsState, { payload: id }: ConnectionRefreshingAction) {
+  const entry = state[id];
+  return entry?.status === DataProviderStatus.LOADED ||
+    entry?.status === DataProviderStatus.REFRESHING_ERRORED
+    ? withEntry(state, id, { status: DataProviderStatus.REFRESHING, data: entry.data })
+    : state;
+}
+
 function fillLoaded(state: ConnectionsState, { payload: connection }: ConnectionLoadedAction) {
   const id = normalizeConnectionId(connection.id);
-  return statusOf(state, id) === DataProviderStatus.LOADING
+  return AWAITS_ANSWER.has(statusOf(state, id))
     ? withEntry(state, id, { status: DataProviderStatus.LOADED, data: { ...connection, id } })
     : state;
 }
 
 function markErrored(state: ConnectionsState, { payload }: ConnectionErroredAction) {
   const id = payload.normalizedConnectionId;
-  return statusOf(state, id) === DataProviderStatus.LOADING
-    ? withEntry(state, id, { status: DataProviderStatus.LOADING_ERRORED })
-    : state;
+  const entry = state[id];
+  switch (entry?.status) {
+    case DataProviderStatus.LOADING:
+      return withEntry(state, id, { status: DataProviderStatus.LOADING_ERRORED });
+    case DataProviderStatus.REFRESHING:
+      // A failed re-read is no reason to hide the record read before.
+      return withEntry(state, id, {
+        status: DataProviderStatus.REFRESHING_ERRORED,
+        data: entry.data,
+      });
+    default:
+      return state;
+  }
 }
 
 // Summaries only fill numbers nothing else is known of; the status is read before this action,
@@ -87,6 +118,8 @@ export const connectionsReducer: BranchReducer<ConnectionsState> = (
   switch (action.type) {
     case ConnectionsActionTypes.LOADING:
       return markLoading(state, action as ConnectionLoadingAction);
+    case ConnectionsActionTypes.REFRESHING:
+      return markRefreshing(state, action as ConnectionRefreshingAction);
     case ConnectionsActionTypes.LOADED:
       return fillLoaded(state, action as ConnectionLoadedAction);
     case ConnectionsActionTypes.ERRORED:

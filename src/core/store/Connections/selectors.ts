@@ -62,16 +62,26 @@ const connectionSelector = cachedPerKey(normalizedId =>
 export const selectConnection = (connectionId: string) =>
   connectionSelector(normalizeConnectionId(connectionId));
 
+const statusOf = (state: ConnectionsSlice, normalizedId: string): DataProviderStatus =>
+  state.Connections[normalizedId]?.status ?? DataProviderStatus.IDLE;
+
 export const selectConnectionStatus =
   (connectionId: string) =>
   (state: ConnectionsSlice): DataProviderStatus =>
-    state.Connections[normalizeConnectionId(connectionId)]?.status ?? DataProviderStatus.IDLE;
+    statusOf(state, normalizeConnectionId(connectionId));
+
+/** A full record is there, also while or after it is read again. */
+const HOLDS_FULL_RECORD: ReadonlySet<DataProviderStatus> = new Set([
+  DataProviderStatus.LOADED,
+  DataProviderStatus.REFRESHING,
+  DataProviderStatus.REFRESHING_ERRORED,
+]);
 
 const loadedConnectionSelector = cachedPerKey(
   normalizedId =>
     (state: ConnectionsReadState): ConnectionRecord | undefined =>
-      state.Connections[normalizedId]?.status === DataProviderStatus.LOADED
-        ? // Only a full record is ever filed as loaded.
+      HOLDS_FULL_RECORD.has(statusOf(state, normalizedId))
+        ? // Only a full record is ever filed under these statuses.
           (connectionSelector(normalizedId)(state) as ConnectionRecord)
         : undefined,
 );
@@ -85,7 +95,7 @@ export const selectSelectedConnection = (
 ): ConnectionRecord | undefined => selectConnectionOrNoop(selectSelectedConnectionId(state))(state);
 
 const SHOWN_IN_SUMMARY: ReadonlySet<DataProviderStatus> = new Set([
-  DataProviderStatus.LOADED,
+  ...HOLDS_FULL_RECORD,
   DataProviderStatus.PARTLY_LOADED,
 ]);
 

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setTimeout as realSetTimeout } from 'timers';
 import { OTHER_PREPAY_NUMBER, SAVED_CARD_IDS } from '../../../../sandbox/api';
 import type { CustomerKey } from '../../../../sandbox/host';
-import { SANDBOX_ACCOUNT_PASSWORD } from '../../../../sandbox/host';
+import { HOST_CUSTOMERS, SANDBOX_ACCOUNT_PASSWORD } from '../../../../sandbox/host';
 import {
   operatorServerForFile,
   sandboxHost,
@@ -19,6 +19,9 @@ import {
   DataProviderStatus,
   StoreProvider,
   getStore,
+  selectBillingProfileStatus,
+  selectConnectionStatus,
+  selectSelectedConnection,
   selectTopUpHistoryStatus,
 } from '../../../core/store';
 import { NativeNavigationContext } from '../../../navigation';
@@ -42,6 +45,9 @@ const server = operatorServerForFile();
 // The current route is one of the payment stack's; the full app's root holds the stack.
 const navigation = createNavigationContainerRef<PaymentParamList>();
 const VISA = SAVED_CARD_IDS[0];
+const PREPAY_HOLDING = HOST_CUSTOMERS.prepay.holdings[0];
+const PREPAY_NUMBER = PREPAY_HOLDING.connections[0].id;
+const BILLING_PROFILE_ID = PREPAY_HOLDING.billingProfile.id;
 
 let hostNavigation: { [Method in keyof NativeNavigationMethods]: jest.Mock };
 
@@ -274,6 +280,38 @@ describe('the outcome of a payment', () => {
     expect(screen.getByTestId('voucherNumber')).toBeOnTheScreen();
     expect(requestsOf('topUpWithVoucher')).toHaveLength(1);
   });
+
+  it.each([
+    ['succeeds', { body: { success: true } }, 'Your top up was successful', 2],
+    ['has an unknown outcome', { body: { message: 'Processing' } }, OUTCOME_UNKNOWN_MESSAGE, 2],
+    ['is refused', { status: 400, body: { message: 'Voucher expired' } }, 'Voucher expired', 1],
+  ])(
+    'that %s reads the number and its billing profile from the host again only if money may have moved',
+    async (_case, answer, text, reads) => {
+      server.api.script('topUpWithVoucher', answer);
+      const host = sandboxHost();
+      host.override('BridgingCommonModule', 'getConnection', async (id: string) => ({
+        ...((await host.accountData.operations().getConnection?.(id as never)) as object),
+        balanceSpend: hostCalls('getConnection').length > 1 ? 32.5 : 12.5,
+      }));
+      await payByVoucher();
+      await settleOn(shows(text), 'the outcome');
+      await settleOn(() => {
+        const state = getStore().getState();
+        return (
+          selectConnectionStatus(PREPAY_NUMBER)(state) === DataProviderStatus.LOADED &&
+          selectBillingProfileStatus(BILLING_PROFILE_ID)(state) === DataProviderStatus.LOADED
+        );
+      }, 'the number and its billing profile');
+
+      expect(hostCalls('getConnection')).toHaveLength(reads);
+      expect(hostCalls('getBillingProfile')).toHaveLength(reads);
+      expect(hostCalls('getLastBill')).toHaveLength(reads);
+      expect(selectSelectedConnection(getStore().getState())?.balanceSpend).toBe(
+        reads > 1 ? 32.5 : 12.5,
+      );
+    },
+  );
 
   it('of unknown outcome tells the customer to check their balance and reloads the history', async () => {
     server.api.script('topUpWithVoucher', { body: { message: 'Processing' } });

@@ -43,7 +43,7 @@ import type { PaymentInstruction } from '../form';
 import { closePaymentFlow, leavePaymentStack } from '../paymentFlowExits';
 import { Mode, PayeeType } from '../PaymentFlowTypes';
 import type { PaymentGatewayResult, PaymentScreenProps } from '../paymentRoutes';
-import { selectPaymentDataFailed, useTransactionListsRefresh } from './paymentScreenData';
+import { selectPaymentDataFailed, useRefreshAfterPayment } from './paymentScreenData';
 import {
   DEFAULT_SUCCESS_PAY_BILL_MESSAGE,
   DEFAULT_SUCCESS_TOPUP_MESSAGE,
@@ -150,7 +150,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
   const { result: feeResult, fetch: fetchFee, cancel: cancelFee } = useFeeCalculation();
   const passwordAttempts = usePasswordAttempts();
   const host = useNativeNavigationContext();
-  const refreshTransactionLists = useTransactionListsRefresh();
+  const refreshAfterPayment = useRefreshAfterPayment();
   const [state, setState] = useComplexState(INITIAL_STATE);
   const mounted = useStillMountedRef();
   // Set from the press until the outcome is shown, so no second payment starts in between.
@@ -237,7 +237,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
       reportUnexpected(failure);
       const { message, outcomeUnknown } = failureOutcomeOf(failure, sentOnce);
       if (outcomeUnknown) {
-        refreshTransactionLists();
+        refreshAfterPayment();
         // The history may now miss this top-up: the form's list comes back from the server.
         dispatch(actClearTopUpHistory());
         if (latest.mode !== Mode.POSTPAY_BILL) {
@@ -246,20 +246,20 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
       }
       showOutcome(PaymentScreenStatus.ErroredDialog, message);
     },
-    [dispatch, latest, refreshTransactionLists, showOutcome],
+    [dispatch, latest, refreshAfterPayment, showOutcome],
   );
 
   const showAnswer = useCallback(
     ({ success, message }: EndTransactionResult) => {
       if (success) {
-        refreshTransactionLists();
+        refreshAfterPayment();
       }
       showOutcome(
         success ? PaymentScreenStatus.HoorayDialog : PaymentScreenStatus.ErroredDialog,
         answerMessageOf(message),
       );
     },
-    [refreshTransactionLists, showOutcome],
+    [refreshAfterPayment, showOutcome],
   );
 
   const submitPayment = useCallback(

@@ -3,6 +3,8 @@ import {
   DataProviderStatus,
   MultiConnectionSpendTransactions,
   SingleConnectionSpendTransactions,
+  actRefreshBillingProfile,
+  actRefreshConnection,
   selectBillingProfileStatus,
   selectConnectionStatus,
   selectCurrentSelectionStatus,
@@ -38,15 +40,29 @@ export function selectPaymentDataFailed(state: RootState): boolean {
 }
 
 /**
- * After a payment that may have moved money, the transaction lists this app holds are read
- * afresh; lists that nothing has loaded stay unloaded.
+ * After a payment that may have moved money, what this app holds of it is read afresh: the paying
+ * connection's balance, its billing profile's amount due and last bill, and the transaction lists
+ * that something has loaded (lists nothing has loaded stay unloaded).
  */
-export function useTransactionListsRefresh(): () => void {
+export function useRefreshAfterPayment(): () => void {
   const dispatch = useStoreDispatch();
+  const connectionId = useStoreSelector(selectSelectedConnectionId);
+  const billingProfileId = useStoreSelector(selectSelectedBillingProfileId);
   const multiConnectionStatus = useStoreSelector(MultiConnectionSpendTransactions.selectStatus);
   const singleConnectionStatus = useStoreSelector(SingleConnectionSpendTransactions.selectStatus);
-  const latest = usePropsRef({ multiConnectionStatus, singleConnectionStatus });
+  const latest = usePropsRef({
+    connectionId,
+    billingProfileId,
+    multiConnectionStatus,
+    singleConnectionStatus,
+  });
   return useCallback(() => {
+    if (latest.connectionId) {
+      dispatch(actRefreshConnection(latest.connectionId));
+    }
+    if (latest.billingProfileId) {
+      dispatch(actRefreshBillingProfile(latest.billingProfileId));
+    }
     if (latest.multiConnectionStatus !== IDLE) {
       dispatch(MultiConnectionSpendTransactions.actRefresh());
     }
