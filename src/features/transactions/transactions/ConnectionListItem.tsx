@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
   name: { ...Typography.LabelSmall, color: Colors.deepSeaBlue, flex: 1 },
   value: { ...Typography.LabelSmall, color: Colors.deepSeaBlue, textAlign: 'right' },
   spinner: { width: 14, height: 14 },
-  chevron: { marginLeft: Metrics.SpacingSmall },
+  // The kit's picture box sits at the top of its row unless told otherwise.
+  chevron: { marginLeft: Metrics.SpacingSmall, alignSelf: 'center' },
 });

@@ -21,16 +21,19 @@ const pullMessage = {
   ...Typography.LabelSmall,
 } as const;
 
+export const LIST_TOP_PADDING = Metrics.SpacingBase;
+export const CARD_SPACER_HEIGHT = Metrics.SpacingSmall;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.waterBlue },
   listContent: {
     paddingHorizontal: Metrics.SpacingBase,
-    paddingTop: Metrics.SpacingBase,
+    paddingTop: LIST_TOP_PADDING,
     paddingBottom: Metrics.SpacingXLarge,
   },
   cardSpacer: {
     ...StyleSheet.flatten(transactionRowStyles.cardTop),
-    height: Metrics.SpacingSmall,
+    height: CARD_SPACER_HEIGHT,
     backgroundColor: Colors.white,
   },
   titleLine: { marginBottom: Metrics.SpacingBase },

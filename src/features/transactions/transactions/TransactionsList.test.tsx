@@ -191,6 +191,43 @@ describe('TransactionsList: paging', () => {
     expect(fetchMore).toHaveBeenCalledTimes(asks);
   });
 
+  it('asks for more once a scroll brings the end within reach', () => {
+    const { fetchMore } = renderList();
+    layOut({ content: 1400, offset: 300 });
+    expect(fetchMore).not.toHaveBeenCalled();
+
+    act(() =>
+      screen
+        .UNSAFE_getByType(FlatList)
+        .props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 700 } } }),
+    );
+
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [DisplayMode.Prepay, 16],
+    [DisplayMode.PostPaySingle, 16 + 12],
+  ])('in mode %s places its rows 41 points apart from %s points down', (mode, firstOffset) => {
+    renderList({ mode });
+    const { getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+
+    expect([0, 1, 5].map(index => getItemLayout(LINES, index))).toEqual([
+      { index: 0, length: 41, offset: firstOffset },
+      { index: 1, length: 41, offset: firstOffset + 41 },
+      { index: 5, length: 41, offset: firstOffset + 5 * 41 },
+    ]);
+  });
+
+  it.each([DisplayMode.PostPayMultiTransactions, DisplayMode.PostPayMultiConnections])(
+    'in mode %s, whose header grows with its text, measures its rows',
+    mode => {
+      renderList({ mode, allConnectionIds: [] });
+
+      expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();
+    },
+  );
+
   it('offers no "Try again" in the overview, whose rows tell of the failure', () => {
     renderList({
       mode: DisplayMode.PostPayMultiConnections,

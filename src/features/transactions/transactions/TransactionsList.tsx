@@ -24,7 +24,13 @@ import { PrepayTransactionListItem } from './PrepayTransactionListItem';
 import { SpendSinceLastBillRow } from './SpendSinceLastBillRow';
 import { TransactionsEmptyList } from './TransactionsEmptyList';
 import { TransactionsListBase, type TransactionsListBaseProps } from './TransactionsListBase';
-import { prepayPullStyles, pullStyles, styles } from './TransactionsList.styles';
+import {
+  CARD_SPACER_HEIGHT,
+  LIST_TOP_PADDING,
+  prepayPullStyles,
+  pullStyles,
+  styles,
+} from './TransactionsList.styles';
 import { TransactionsListFooter } from './TransactionsListFooter';
 import { DisplayMode, type ConnectionSpendItem, type TransactionListItem } from './types';
 
@@ -58,6 +64,30 @@ const NO_CONNECTION_IDS: readonly string[] = [];
 const NO_SUMMARIES: Readonly<Record<string, ConnectionView>> = {};
 
 const keyOf = (item: TransactionListItem) => item.id;
+
+/** Every transaction row is the kit's table row, 41 points high, separator included. */
+const ROW_HEIGHT = 41;
+/** Where the first row starts: the list's top padding, and the card's spacer above the rows. */
+const FIRST_ROW_OFFSET: Partial<Record<DisplayMode, number>> = {
+  [DisplayMode.Prepay]: LIST_TOP_PADDING,
+  [DisplayMode.PostPaySingle]: LIST_TOP_PADDING + CARD_SPACER_HEIGHT,
+};
+
+/**
+ * Where each row lies, for the lists whose rows follow a header of known height: the list then
+ * measures no row as it scrolls. The others have headers that grow with their text.
+ */
+function itemLayoutFor(mode: DisplayMode) {
+  const firstRowOffset = FIRST_ROW_OFFSET[mode];
+  if (firstRowOffset === undefined) {
+    return undefined;
+  }
+  return (_data: ArrayLike<TransactionListItem> | null | undefined, index: number) => ({
+    length: ROW_HEIGHT,
+    offset: firstRowOffset + ROW_HEIGHT * index,
+    index,
+  });
+}
 
 /**
  * One row per connection, in the billing profile's order, each with what its listed lines add
@@ -114,6 +144,16 @@ export class TransactionsList extends TransactionsListBase<TransactionsListProps
     return items;
   }
 
+  private itemLayout: { mode: DisplayMode; layout: ReturnType<typeof itemLayoutFor> } | undefined;
+
+  /** One function per mode, so the list sees the same one at every drawing. */
+  private getItemLayout(mode: DisplayMode) {
+    if (this.itemLayout?.mode !== mode) {
+      this.itemLayout = { mode, layout: itemLayoutFor(mode) };
+    }
+    return this.itemLayout.layout;
+  }
+
   private handleEndReached = (): void => {
     if (this.props.status === DataProviderStatus.PARTLY_LOADED) {
       this.props.fetchMore();
@@ -123,9 +163,9 @@ export class TransactionsList extends TransactionsListBase<TransactionsListProps
   private readonly metrics = { content: 0, visible: 0, offset: 0 };
 
   /**
-   * The virtualised list tells its end only once it has laid out the new rows, which a page that
-   * does not fill the screen never makes it do: then no scroll could bring the end nearer, so the
-   * list asks itself whenever its content or its frame changes.
+   * The virtualised list tells its end only once it has laid out rows up to the last, which it
+   * may do after the last scroll event, and never for a page that leaves the end in view: so the
+   * list also asks itself whenever its content, its frame or its scroll position changes.
    */
   private askIfEndInReach(): void {
     const { content, visible, offset } = this.metrics;
@@ -150,6 +190,7 @@ export class TransactionsList extends TransactionsListBase<TransactionsListProps
 
   private handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.metrics.offset = nativeEvent.contentOffset.y;
+    this.askIfEndInReach();
   };
 
   private toggleContactSuggestion = (): void => {
@@ -268,8 +309,9 @@ export class TransactionsList extends TransactionsListBase<TransactionsListProps
             data: this.prepareTransactionList(),
             renderItem: this.renderItem,
             keyExtractor: keyOf,
-            // Connection rows draw the list's status.
-            extraData: status,
+            // Connection rows draw the list's status; no other row does.
+            extraData: mode === DisplayMode.PostPayMultiConnections ? status : undefined,
+            getItemLayout: this.getItemLayout(mode),
             ListHeaderComponent: this.renderHeader(),
             ListEmptyComponent: this.renderEmpty(),
             ListFooterComponent: (
