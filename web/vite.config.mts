@@ -74,6 +74,7 @@ export default defineConfig(({ command }) => ({
         kit: path.join(webDir, 'kit.html'),
         spendGraph: path.join(webDir, 'spend-graph.html'),
         paymentForm: path.join(webDir, 'payment-form.html'),
+        benchFloor: path.join(webDir, 'bench-floor.html'),
       },
     },
   },
