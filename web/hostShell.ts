@@ -9,6 +9,7 @@ import {
   rootPropertiesOf,
   type RootProperty,
 } from './hostShellProps';
+import { PHONE_SCREEN } from './phoneScreen';
 import {
   changeAppState,
   onAppExit,
@@ -167,6 +168,9 @@ export function mountHostShell({ panel, devices, logPanel, host }: HostShellPart
     stopButton.addEventListener('click', () => stop(rootTag));
     header.append(element('span', {}, `${name} · ${rootTag}`), stopButton);
     const screen = element('div', { class: 'host-phone-screen' });
+    // The app takes this size for its window, so the frame keeps it whatever the page's width.
+    screen.style.width = `${PHONE_SCREEN.width}px`;
+    screen.style.height = `${PHONE_SCREEN.height}px`;
     frame.append(header, screen);
     devices.append(frame);
     // The root's own tag goes last, so props cannot make it disagree with the shell's.

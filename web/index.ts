@@ -2,6 +2,7 @@ import { installSandboxHost } from '../sandbox/host';
 import { registerFonts } from './fonts';
 import { readHostSettings, type HostSettings } from './hostSettings';
 import { mountHostShell } from './hostShell';
+import { reportPhoneScreenAsWindow } from './phoneScreen';
 
 function requireElement(id: string): HTMLElement {
   const found = document.getElementById(id);
@@ -35,7 +36,9 @@ async function boot(): Promise<void> {
     customer: settings.customer,
     toggles: settings.toggles,
   });
-  // The app reads the host's constants and toggles while its modules load, so it comes second.
+  // The app reads the host's constants and toggles, and its window's size, while its modules
+  // load, so it comes after both.
+  reportPhoneScreenAsWindow();
   await import('../index.js');
   const panel = requireElement('host-panel');
   describeSettings(panel, settings, String(host.constants.RELEASE_TYPE));
