@@ -24,6 +24,7 @@ const headerTitle = (page: Page, title: string) =>
 
 /** The host view raises its navigation request; the app follows none of them. */
 async function raiseNavigation(page: Page, viewType: string): Promise<void> {
+  await page.getByTestId(`host-view-${viewType}-developer`).click();
   await page.getByTestId(`host-view-${viewType}-navigation`).click();
   await page.waitForFunction(
     () =>

@@ -3,6 +3,8 @@ import { hostViewStandIn } from '.';
 import { renderStandIn } from './testSupport';
 
 const host = () => globalThis.__nivoraSandboxHost!;
+const openPanel = (viewType: string) =>
+  fireEvent.press(screen.getByTestId(`host-view-${viewType}-developer`));
 
 describe('the browser stand-ins of the host views', () => {
   it('exist for the host view types only, one component per type', () => {
@@ -11,14 +13,16 @@ describe('the browser stand-ins of the host views', () => {
     expect(hostViewStandIn('constructor')).toBeUndefined();
   });
 
-  it('show the view type and the properties it was given', () => {
-    renderStandIn('SavedCardsView', { selectedCardId: 'card-7' });
+  it('name the view type and the properties it was given under the view', async () => {
+    await renderStandIn('SavedCardsView', { selectedCardId: 'card-7' });
     expect(screen.getByText('SavedCardsView')).toBeOnTheScreen();
     expect(screen.getByText('{"selectedCardId":"card-7"}')).toBeOnTheScreen();
   });
 
-  it('raise each of the four events with a body the app understands', () => {
-    const { handlers, bodies } = renderStandIn('UsageView');
+  it('raise each of the four events from the developer panel, once it is open', async () => {
+    const { handlers, bodies } = await renderStandIn('UsageView');
+    expect(screen.queryByTestId('host-view-UsageView-navigation')).toBeNull();
+    openPanel('UsageView');
     fireEvent.press(screen.getByTestId('host-view-UsageView-navigation'));
     fireEvent.press(screen.getByTestId('host-view-UsageView-dialog'));
     fireEvent.press(screen.getByTestId('host-view-UsageView-back'));
@@ -38,11 +42,15 @@ describe('the browser stand-ins of the host views', () => {
       }),
     ]);
     expect(bodies(handlers.onNavigateBack)).toEqual([{}]);
+
+    openPanel('UsageView');
+    expect(screen.queryByTestId('host-view-UsageView-navigation')).toBeNull();
   });
 
-  it('report a load that ends by itself', () => {
+  it('report a load that ends by itself', async () => {
     jest.useFakeTimers();
-    const { handlers, bodies } = renderStandIn('DashboardView');
+    const { handlers, bodies } = await renderStandIn('DashboardView');
+    openPanel('DashboardView');
     fireEvent.press(screen.getByTestId('host-view-DashboardView-loading'));
     expect(bodies(handlers.onLoadingStateChange)).toEqual([{ value: true }]);
     act(() => jest.advanceTimersByTime(800));
@@ -50,8 +58,8 @@ describe('the browser stand-ins of the host views', () => {
     jest.useRealTimers();
   });
 
-  it('record the commands they receive with the sandbox host', () => {
-    const { command, requests } = renderStandIn('WalkthroughView');
+  it('record the commands they receive with the sandbox host', async () => {
+    const { command, requests } = await renderStandIn('WalkthroughView');
     command('present');
     command('dialogResult', ['tag-1', -2, null]);
     command('walkthroughSkip');
@@ -61,5 +69,19 @@ describe('the browser stand-ins of the host views', () => {
     ]);
     // The walkthrough answers a skip by asking to move on.
     expect(requests()).toEqual([{ name: 'Login' }]);
+  });
+});
+
+describe('the host’s web pages', () => {
+  it('show where the page is, without the query that may log the customer in, and hide the session', async () => {
+    await renderStandIn('SessionLoginWebView', {
+      url: 'https://my.nivora.example/account/usage?token=abc123',
+      sessionId: 'session-7f3a',
+    });
+    openPanel('SessionLoginWebView');
+
+    expect(screen.getByText('https://my.nivora.example/account/usage')).toBeOnTheScreen();
+    expect(screen.getByText(/"sessionId":"\[hidden\]"/)).toBeOnTheScreen();
+    expect(screen.queryByText(/session-7f3a/)).toBeNull();
   });
 });

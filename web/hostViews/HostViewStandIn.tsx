@@ -1,21 +1,15 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { bodyOf } from './behaviours';
+import { DeveloperControlsContext, type DeveloperControls } from './DeveloperPanel';
+import { GenericBody } from './genericViews';
 import {
   dialogSample,
   navigationSample,
   SAMPLE_LOADING_MS,
   type HostViewType,
 } from './sampleEvents';
-import type { CommandListener, HostViewChannel, StandInBodyProps } from './standInChannel';
+import type { CommandListener, HostViewChannel } from './standInChannel';
 
 type EventHandler = (event: { nativeEvent: object }) => void;
 
@@ -48,14 +42,6 @@ const EVENT_PROPS = new Set([
 const viewPropsOf = (props: HostViewStandInProps): Record<string, unknown> =>
   Object.fromEntries(Object.entries(props).filter(([name]) => !EVENT_PROPS.has(name)));
 
-function describeViewProps(viewProps: Record<string, unknown>): string {
-  try {
-    return JSON.stringify(viewProps);
-  } catch {
-    return '(properties that cannot be shown)';
-  }
-}
-
 /**
  * Records a command where the host's other calls are kept: module "HostViews", the command as
  * the method, and the view type followed by the command's arguments.
@@ -66,14 +52,6 @@ function recordCommand(viewType: HostViewType, command: string, args: readonly u
     method: command,
     args: [viewType, ...args],
   });
-}
-
-function RaiseButton({ id, label, onPress }: { id: string; label: string; onPress(): void }) {
-  return (
-    <Pressable accessibilityRole="button" testID={id} style={styles.button} onPress={onPress}>
-      <Text>{label}</Text>
-    </Pressable>
-  );
 }
 
 /** Makes the browser's stand-in for one of the host's view types. */
@@ -119,35 +97,23 @@ export function createHostViewStandIn(viewType: HostViewType) {
 
     const host = globalThis.__nivoraSandboxHost;
     const viewProps = viewPropsOf(props);
-    const bodyProps: StandInBodyProps | undefined = host && { channel, host, viewProps };
-    const id = (event: string) => `host-view-${viewType}-${event}`;
+    const controls: DeveloperControls = {
+      viewType,
+      viewProps,
+      raiseNavigation: () => channel.navigate(navigationSample(viewType)),
+      raiseDialog: () => channel.presentDialog(dialogSample(viewType)),
+      raiseLoading,
+      raiseBack: () => latest.current.onNavigateBack?.({ nativeEvent: {} }),
+    };
     return (
       <View style={[styles.frame, style]} testID={`host-view-${viewType}`}>
-        {/* A host screen scrolls when it has more to offer than the phone shows. */}
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{viewType}</Text>
-          <Text style={styles.props}>{describeViewProps(viewProps)}</Text>
-          {Body && bodyProps ? (
-            <Body {...bodyProps} />
+        <DeveloperControlsContext.Provider value={controls}>
+          {Body && host ? (
+            <Body channel={channel} host={host} viewProps={viewProps} />
           ) : (
-            <RaiseButton
-              id={id('navigation')}
-              label="Raise navigation"
-              onPress={() => channel.navigate(navigationSample(viewType))}
-            />
+            <GenericBody viewType={viewType} />
           )}
-          <RaiseButton
-            id={id('dialog')}
-            label="Raise dialog"
-            onPress={() => channel.presentDialog(dialogSample(viewType))}
-          />
-          <RaiseButton id={id('loading')} label="Raise loading" onPress={raiseLoading} />
-          <RaiseButton
-            id={id('back')}
-            label="Raise back"
-            onPress={() => latest.current.onNavigateBack?.({ nativeEvent: {} })}
-          />
-        </ScrollView>
+        </DeveloperControlsContext.Provider>
       </View>
     );
   }
@@ -155,10 +121,4 @@ export function createHostViewStandIn(viewType: HostViewType) {
   return HostViewStandIn;
 }
 
-const styles = StyleSheet.create({
-  frame: { backgroundColor: '#f2f4f7' },
-  content: { padding: 12, gap: 8 },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  props: { fontFamily: 'monospace', fontSize: 12 },
-  button: { padding: 8, borderWidth: 1, borderColor: '#667085', borderRadius: 4 },
-});
+const styles = StyleSheet.create({ frame: { flex: 1 } });

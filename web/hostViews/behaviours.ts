@@ -1,11 +1,13 @@
+import { LoginAndSecurityBody, SharingBody, SpendControlBody, UsageBody } from './accountViews';
 import { AddonDetailBody, AddonListBody } from './addonViews';
 import { DashboardBody } from './dashboardView';
+import { webPageBody } from './genericViews';
 import type { HostViewType } from './sampleEvents';
 import { RegisterCardGatewayBody, SavedCardsBody } from './savedCardsViews';
 import { AccountSelectorBody, LoginBody, SplashBody, WalkthroughBody } from './signInViews';
 import type { StandInBody } from './standInChannel';
 
-// The views a customer walks through; the others only raise sample events.
+// The views the sandbox draws; the others show what they are and raise sample events.
 const BODIES: Partial<Record<HostViewType, StandInBody>> = {
   SplashScreenView: SplashBody,
   WalkthroughView: WalkthroughBody,
@@ -16,7 +18,14 @@ const BODIES: Partial<Record<HostViewType, StandInBody>> = {
   RegisterCardGatewayView: RegisterCardGatewayBody,
   AddonListView: AddonListBody,
   AddonDetailView: AddonDetailBody,
+  SpendControlView: SpendControlBody,
+  UsageView: UsageBody,
+  LoginAndSecurityView: LoginAndSecurityBody,
+  SharingView: SharingBody,
+  AutoLoginWebView: webPageBody('AutoLoginWebView'),
+  BroadbandLoginWebView: webPageBody('BroadbandLoginWebView'),
+  SessionLoginWebView: webPageBody('SessionLoginWebView'),
 };
 
-/** The view type's own content, or nothing for the plain stand-in. */
+/** The view type's own content, or nothing for the plain one. */
 export const bodyOf = (viewType: HostViewType): StandInBody | undefined => BODIES[viewType];

@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+import { installSandboxHost, type CustomerKey } from '../../sandbox/host';
 import { DASHBOARD_DIALOGS, DASHBOARD_REQUESTS } from './dashboardView';
 import { SAMPLE_LOADING_MS } from './sampleEvents';
 import { renderStandIn } from './testSupport';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  installSandboxHost({ customer: 'prepay' });
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the host dashboard', () => {
-  it('loads for a moment once presented', () => {
-    const dashboard = renderStandIn('DashboardView');
+  it('loads for a moment once presented', async () => {
+    const dashboard = await renderStandIn('DashboardView');
     const loading = () => dashboard.bodies(dashboard.handlers.onLoadingStateChange);
     dashboard.command('present');
     expect(loading()).toEqual([{ value: true }]);
@@ -17,10 +22,51 @@ describe('the host dashboard', () => {
     expect(loading()).toEqual([{ value: true }, { value: false }]);
   });
 
+  it.each<[CustomerKey, string[]]>([
+    ['prepay', ['021 123 4567', 'Prepay $20 Combo', 'Balance', '$12.50', 'Top up $20']],
+    [
+      'payMonthly',
+      ['022 987 6543', 'Endless Data $80', 'Your bill', '$80.00', 'Due in 12 days', 'Pay bill'],
+    ],
+  ])('draws the %s number’s balance, plan and the payment it offers', async (customer, texts) => {
+    installSandboxHost({ customer });
+    await renderStandIn('DashboardView');
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['prepay', '1.0 GB used · of 2 GB'],
+    ['payMonthly', '36.0 GB used · Endless'],
+  ] as const)('shows the %s number’s data against its plan’s allowance', async (customer, data) => {
+    installSandboxHost({ customer });
+    await renderStandIn('DashboardView');
+    expect(screen.getByText(data)).toBeOnTheScreen();
+  });
+
+  it('suggests paying what the bill asks', async () => {
+    installSandboxHost({ customer: 'payMonthly' });
+    const dashboard = await renderStandIn('DashboardView');
+    fireEvent.press(screen.getByText('Pay bill'));
+    expect(dashboard.requests()).toEqual([{ name: 'PayBill', args: { recommendedAmount: 80 } }]);
+  });
+
+  it('follows the number the app makes the current one', async () => {
+    installSandboxHost({ customer: 'family' });
+    await renderStandIn('DashboardView');
+    expect(screen.getByText('Kia ora, Mere')).toBeOnTheScreen();
+
+    await act(() => NativeModules.BridgingCommonModule.setCurrentConnection('0211234567'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByText('Kia ora, Aroha')).toBeOnTheScreen();
+    expect(screen.getByText('$12.50')).toBeOnTheScreen();
+  });
+
   it.each(DASHBOARD_REQUESTS.map(({ label, request }) => [label, request] as const))(
     '"%s" asks for %j',
-    (label, request) => {
-      const dashboard = renderStandIn('DashboardView');
+    async (label, request) => {
+      const dashboard = await renderStandIn('DashboardView');
       fireEvent.press(screen.getByText(label));
       expect(dashboard.requests()).toEqual([request]);
     },
@@ -28,8 +74,8 @@ describe('the host dashboard', () => {
 
   it.each(DASHBOARD_DIALOGS.map(dialog => [dialog.label, dialog] as const))(
     '"%s" raises its dialog',
-    (label, { className, tag }) => {
-      const dashboard = renderStandIn('DashboardView');
+    async (label, { className, tag }) => {
+      const dashboard = await renderStandIn('DashboardView');
       fireEvent.press(screen.getByText(label));
       expect(dashboard.bodies(dashboard.handlers.onDialogPresent)).toEqual([
         { dialogClassName: className, controllerTag: tag },

@@ -1,75 +1,248 @@
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
-import { SAMPLE_LOADING_MS, type NavigationSample } from './sampleEvents';
-import type { StandInBodyProps } from './standInChannel';
-import { StandInAction } from './StandInControls';
-import { standInStyles as styles } from './standInStyles';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  dollars,
+  usageOf,
+  useSelectedNumber,
+  type SelectedNumber,
+  type UsageLine,
+} from './hostAccount';
+import { HostScreen } from './HostScreen';
+import type { NavigationSample } from './sampleEvents';
+import type { HostViewChannel, StandInBodyProps } from './standInChannel';
+import { HostImage, Meter, StandInAction } from './StandInControls';
+import { Colors, standInStyles as styles } from './standInStyles';
+import { useLoadsWhenPresented } from './useLoadsWhenPresented';
+
+interface DashboardRequest {
+  label: string;
+  request: NavigationSample;
+  /** The host picture on its tile. */
+  icon: string;
+}
 
 /** What the host's dashboard asks for, each from its own tile; the last is not the app's to act on. */
-export const DASHBOARD_REQUESTS: readonly { label: string; request: NavigationSample }[] = [
-  { label: 'Top up $20', request: { name: 'TopUpMyself', args: { recommendedAmount: 20 } } },
-  { label: 'Pay bill $45.50', request: { name: 'PayBill', args: { recommendedAmount: 45.5 } } },
-  { label: 'Bill summary', request: { name: 'BillSummary' } },
-  { label: 'Spend control', request: { name: 'SpendControl' } },
-  { label: 'Spend history', request: { name: 'SpendHistory' } },
-  { label: 'Usage', request: { name: 'Usage' } },
-  { label: 'Change plan', request: { name: 'ChangePlan' } },
-  { label: 'Business roaming', request: { name: 'BusinessRoamingInfo' } },
-  { label: 'Transactions', request: { name: 'Transactions' } },
+export const DASHBOARD_REQUESTS: readonly DashboardRequest[] = [
+  {
+    label: 'Top up $20',
+    request: { name: 'TopUpMyself', args: { recommendedAmount: 20 } },
+    icon: 'dashboard_top_up',
+  },
+  // The host suggests the last bill's amount, once it knows the number's bill.
+  { label: 'Pay bill', request: { name: 'PayBill' }, icon: 'dashboard_pay_bill' },
+  { label: 'Bill summary', request: { name: 'BillSummary' }, icon: 'dashboard_bill_summary' },
+  { label: 'Spend control', request: { name: 'SpendControl' }, icon: 'dashboard_spend_control' },
+  { label: 'Spend history', request: { name: 'SpendHistory' }, icon: 'dashboard_spend_history' },
+  { label: 'Usage', request: { name: 'Usage' }, icon: 'dashboard_usage' },
+  { label: 'Change plan', request: { name: 'ChangePlan' }, icon: 'dashboard_change_plan' },
+  {
+    label: 'Business roaming',
+    request: { name: 'BusinessRoamingInfo' },
+    icon: 'dashboard_roaming',
+  },
+  { label: 'Transactions', request: { name: 'Transactions' }, icon: 'dashboard_transactions' },
   {
     label: 'Add-ons',
     request: {
       name: 'Addon',
       args: { showRecommended: true, prepayShowCurrent: false, initialCategories: ['data'] },
     },
+    icon: 'dashboard_add_ons',
   },
-  { label: 'Saved cards', request: { name: 'SavedCards' } },
+  { label: 'Saved cards', request: { name: 'SavedCards' }, icon: 'dashboard_saved_cards' },
 ];
 
 /** The dashboard's dialogs: the app shows the first three itself; the last it does not know. */
 export const DASHBOARD_DIALOGS: readonly { label: string; tag: string; className: string }[] = [
   { label: "What's new", tag: 'DIALOG_TAG_WHATS_NEW', className: 'WhatsNewController' },
-  { label: 'Minutes balance', tag: 'minutes', className: 'BalanceDetailsDialogController' },
-  { label: 'Texts balance', tag: 'texts', className: 'BalanceDetailsDialogController' },
-  { label: 'Data balance', tag: 'data', className: 'BalanceDetailsDialogController' },
+  { label: 'Minutes', tag: 'minutes', className: 'BalanceDetailsDialogController' },
+  { label: 'Texts', tag: 'texts', className: 'BalanceDetailsDialogController' },
+  { label: 'Data', tag: 'data', className: 'BalanceDetailsDialogController' },
 ];
 
-/** The signed-in customer's dashboard: it loads once presented, then raises what it is asked. */
-export function DashboardBody({ channel, host }: StandInBodyProps) {
-  useEffect(() => {
-    let loaded: ReturnType<typeof setTimeout> | undefined;
-    const stopListening = channel.onCommand(command => {
-      if (command === 'present') {
-        channel.reportLoading(true);
-        clearTimeout(loaded);
-        loaded = setTimeout(() => channel.reportLoading(false), SAMPLE_LOADING_MS);
-      }
-    });
-    return () => {
-      stopListening();
-      clearTimeout(loaded);
-    };
-  }, [channel]);
+const dialogOf = (tag: string) => DASHBOARD_DIALOGS.find(dialog => dialog.tag === tag)!;
 
+function raiseDialog(channel: HostViewChannel, tag: string) {
+  channel.presentDialog({ dialogClassName: dialogOf(tag).className, controllerTag: tag });
+}
+
+const requestTestId = ({ request }: DashboardRequest) => `host-dashboard-${request.name}`;
+
+/** What a tile asks for: a bill's payment suggests what the bill asks. */
+function requestOf({ request }: DashboardRequest, selected: SelectedNumber | undefined) {
+  return request.name === 'PayBill' && selected?.balance.kind === 'bill'
+    ? { ...request, args: { recommendedAmount: selected.balance.amount } }
+    : request;
+}
+const dialogTestId = (tag: string) => `host-dashboard-dialog-${tag}`;
+
+/** The payment the balance card offers: a top-up on prepay, the bill on pay monthly. */
+const mainRequestOf = (selected: SelectedNumber | undefined) =>
+  DASHBOARD_REQUESTS.find(
+    ({ request }) =>
+      request.name === (selected?.balance.kind === 'bill' ? 'PayBill' : 'TopUpMyself'),
+  )!;
+
+function BalanceCard({
+  selected,
+  main,
+  channel,
+}: {
+  selected: SelectedNumber | Error | undefined;
+  main: DashboardRequest;
+  channel: HostViewChannel;
+}) {
+  if (selected instanceof Error) {
+    return (
+      <View style={[styles.card, local.raised]}>
+        <Text style={styles.error}>{`The balance could not be read: ${selected.message}`}</Text>
+      </View>
+    );
+  }
+  const balance = selected?.balance;
   return (
-    <View style={styles.group}>
-      <Text style={styles.note}>{`Signed in: ${host.accountData.customer}`}</Text>
-      {DASHBOARD_REQUESTS.map(({ label, request }) => (
-        <StandInAction
-          key={label}
-          label={label}
-          testID={`host-dashboard-${request.name}`}
-          onPress={() => channel.navigate(request)}
-        />
-      ))}
-      {DASHBOARD_DIALOGS.map(({ label, tag, className }) => (
-        <StandInAction
-          key={label}
-          label={label}
-          testID={`host-dashboard-dialog-${tag}`}
-          onPress={() => channel.presentDialog({ dialogClassName: className, controllerTag: tag })}
-        />
-      ))}
+    <View style={[styles.card, local.raised]}>
+      <Text style={styles.sectionLabel}>{balance?.kind === 'bill' ? 'Your bill' : 'Balance'}</Text>
+      <Text style={styles.amount} testID="host-dashboard-balance">
+        {balance ? dollars(balance.amount) : '…'}
+      </Text>
+      {balance?.kind === 'bill' && (
+        <Text style={styles.note}>{`Due in ${balance.dueInDays} days`}</Text>
+      )}
+      <StandInAction
+        label={main.label}
+        testID={requestTestId(main)}
+        onPress={() => channel.navigate(requestOf(main, selected))}
+      />
     </View>
   );
 }
+
+function UsageRow({ line, onPress }: { line: UsageLine; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={dialogTestId(line.key)}
+      style={local.usageRow}
+      onPress={onPress}>
+      <View style={local.usageTexts}>
+        <Text style={styles.strong}>{line.label}</Text>
+        <Text style={styles.note}>{`${line.used} · ${line.allowance}`}</Text>
+      </View>
+      <Meter share={line.share} />
+    </Pressable>
+  );
+}
+
+function Tile({ entry, onPress }: { entry: DashboardRequest; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={requestTestId(entry)}
+      style={local.tile}
+      onPress={onPress}>
+      <HostImage name={entry.icon} size={32} />
+      <Text style={local.tileLabel}>{entry.label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The signed-in customer's dashboard: the selected number's balance, plan and use, a tile for
+ * each screen it opens and the dialogs it raises. It loads for a moment once presented.
+ */
+export function DashboardBody({ channel, host }: StandInBodyProps) {
+  useLoadsWhenPresented(channel);
+  const selected = useSelectedNumber(host);
+  const known = selected instanceof Error ? undefined : selected;
+  const main = mainRequestOf(known);
+  const whatsNew = dialogOf('DIALOG_TAG_WHATS_NEW');
+
+  return (
+    <HostScreen contentStyle={local.content}>
+      <View style={local.hero}>
+        {known && (
+          <>
+            <Text style={styles.onBlueBody}>{`Kia ora, ${known.firstName}`}</Text>
+            <Text style={styles.onBlueTitle}>{known.displayNumber}</Text>
+            <Text style={styles.onBlueNote}>{known.plan.name}</Text>
+          </>
+        )}
+      </View>
+      <View style={local.body}>
+        <BalanceCard selected={selected} main={main} channel={channel} />
+        {known && (
+          <View style={styles.card}>
+            <Text style={styles.heading}>Your usage</Text>
+            <Text style={styles.note}>{known.plan.summary}</Text>
+            {usageOf(known).map(line => (
+              <UsageRow key={line.key} line={line} onPress={() => raiseDialog(channel, line.key)} />
+            ))}
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          testID={dialogTestId(whatsNew.tag)}
+          style={local.banner}
+          onPress={() => raiseDialog(channel, whatsNew.tag)}>
+          <View style={styles.grow}>
+            <Text style={styles.strong}>{whatsNew.label}</Text>
+            <Text style={styles.note}>See what has changed in the app</Text>
+          </View>
+          <HostImage name="ic_chevron_right" size={11} style={local.chevron} />
+        </Pressable>
+        <View style={local.tiles}>
+          {DASHBOARD_REQUESTS.filter(entry => entry !== main).map(entry => (
+            <Tile
+              key={entry.label}
+              entry={entry}
+              onPress={() => channel.navigate(requestOf(entry, known))}
+            />
+          ))}
+        </View>
+      </View>
+    </HostScreen>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { padding: 0, gap: 0 },
+  hero: {
+    minHeight: 132,
+    paddingTop: 8,
+    paddingHorizontal: 16,
+    paddingBottom: 48,
+    gap: 2,
+    backgroundColor: Colors.heroBlue,
+  },
+  body: { padding: 16, gap: 16, marginTop: -48 },
+  raised: { alignItems: 'stretch' },
+  usageRow: { gap: 6, paddingVertical: 4 },
+  usageTexts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 6,
+    backgroundColor: Colors.heroBlue20,
+  },
+  chevron: { width: 7, height: 11 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  tile: {
+    flexBasis: '40%',
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 60,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+  },
+  tileLabel: {
+    fontFamily: 'CircularPro-Book',
+    flex: 1,
+    fontSize: 14,
+    color: Colors.deepSeaBlue,
+  },
+});

@@ -30,8 +30,8 @@ export interface NavigationSample {
   args?: Record<string, unknown>;
 }
 
-// What the plain stand-ins ask for; the sign-in, dashboard, card and add-on views behave as the
-// host's do.
+// What a view asks for when its developer panel raises a navigation; the views' own screens ask
+// for what the host's do.
 const NAVIGATION_SAMPLES: Partial<Record<HostViewType, NavigationSample>> = {
   // Links of the host's own screens that the app's stacks around them do not follow.
   SpendControlView: { name: 'SpendHistory' },
@@ -49,7 +49,7 @@ export const dialogSample = (viewType: HostViewType) => ({
   dialogClassName: 'AlertDialogController',
   controllerTag: `${viewType}-dialog`,
   title: `${viewType} asks`,
-  body: 'A dialog raised by the stand-in of the host view.',
+  body: 'A dialog raised from the developer panel of the host view.',
   positiveButton: 'OK',
   negativeButton: 'Cancel',
 });

@@ -10,8 +10,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the host’s saved-card list', () => {
-  it('loads for a moment once presented', () => {
-    const list = renderStandIn('SavedCardsView');
+  it('loads for a moment once presented', async () => {
+    const list = await renderStandIn('SavedCardsView');
     list.command('present');
     act(() => jest.advanceTimersByTime(SAMPLE_LOADING_MS));
     expect(list.bodies(list.handlers.onLoadingStateChange)).toEqual([
@@ -20,8 +20,8 @@ describe('the host’s saved-card list', () => {
     ]);
   });
 
-  it('opens the details of the card pressed', () => {
-    const list = renderStandIn('SavedCardsView');
+  it('opens the details of the card pressed', async () => {
+    const list = await renderStandIn('SavedCardsView');
     fireEvent.press(screen.getByTestId('host-saved-card-card-mastercard-5454'));
     expect(list.requests()).toEqual([
       { name: 'SavedCardsDetail', args: { selectedCardId: 'card-mastercard-5454' } },
@@ -31,8 +31,8 @@ describe('the host’s saved-card list', () => {
   it.each([
     ['host-saved-cards-add', false],
     ['host-saved-cards-add-autopay', true],
-  ])('starts a registration of its own with %s', (button, makeAutopay) => {
-    const list = renderStandIn('SavedCardsView');
+  ])('starts a registration of its own with %s', async (button, makeAutopay) => {
+    const list = await renderStandIn('SavedCardsView');
     fireEvent.press(screen.getByTestId(button));
     fireEvent.press(screen.getByTestId(button));
     const [first, second] = list.requests();
@@ -47,9 +47,9 @@ describe('the host’s saved-card list', () => {
     expect(second.args?.transactionId).not.toBe(first.args?.transactionId);
   });
 
-  it('lists no cards for a customer who has none', () => {
+  it('lists no cards for a customer who has none', async () => {
     installSandboxHost({ customer: 'business' });
-    renderStandIn('SavedCardsView');
+    await renderStandIn('SavedCardsView');
     expect(screen.getByText('No cards are saved.')).toBeOnTheScreen();
   });
 });
@@ -58,17 +58,19 @@ describe('the host’s card details', () => {
   it.each([
     ['the card named', 'card-visa-4242', 'VISA ************4242'],
     ['that no card has the id', 'card-0000', 'No saved card has the id card-0000.'],
-  ])('show %s', (_case, selectedCardId, text) => {
-    renderStandIn('SavedCardsView', { selectedCardId });
+  ])('show %s', async (_case, selectedCardId, text) => {
+    await renderStandIn('SavedCardsView', { selectedCardId });
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 
 describe('the host’s card registration', () => {
-  it('asks to return to the list once the card is registered', () => {
-    const registration = renderStandIn('RegisterCardGatewayView', { url: 'https://pay.example/r' });
+  it('asks to return to the list once the card is registered', async () => {
+    const registration = await renderStandIn('RegisterCardGatewayView', {
+      url: 'https://pay.example/r',
+    });
     expect(screen.getByText('Registration page: https://pay.example/r')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Card registered'));
+    fireEvent.press(screen.getByText('Save card'));
     expect(registration.requests()).toEqual([{ name: 'SavedCards' }]);
   });
 });

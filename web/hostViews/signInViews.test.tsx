@@ -23,9 +23,9 @@ describe('the host splash', () => {
       () => host().signIn.logIn(customerEmail('prepay'), SANDBOX_ACCOUNT_PASSWORD),
       'Dashboard',
     ],
-  ])('sends %s on to %s, a moment after it is presented', (_, arrange, start) => {
+  ])('sends %s on to %s, a moment after it is presented', async (_, arrange, start) => {
     arrange();
-    const splash = renderStandIn('SplashScreenView');
+    const splash = await renderStandIn('SplashScreenView');
     wait(SPLASH_MS * 2);
     expect(splash.requests()).toEqual([]);
 
@@ -38,8 +38,8 @@ describe('the host splash', () => {
 });
 
 describe('the host walkthrough', () => {
-  it('moves on to the login after its last page, and remembers it was seen', () => {
-    const walkthrough = renderStandIn('WalkthroughView');
+  it('moves on to the login after its last page, and remembers it was seen', async () => {
+    const walkthrough = await renderStandIn('WalkthroughView');
     WALKTHROUGH_PAGES.slice(1).forEach(() => fireEvent.press(screen.getByText('Next')));
     expect(walkthrough.requests()).toEqual([]);
 
@@ -48,8 +48,8 @@ describe('the host walkthrough', () => {
     expect(host().signIn.start()).toBe('Login');
   });
 
-  it('answers a skip from the app by moving on', () => {
-    const walkthrough = renderStandIn('WalkthroughView');
+  it('answers a skip from the app by moving on', async () => {
+    const walkthrough = await renderStandIn('WalkthroughView');
     walkthrough.command('walkthroughSkip');
 
     expect(walkthrough.requests()).toEqual([{ name: 'Login' }]);
@@ -64,8 +64,8 @@ describe('the host login', () => {
     fireEvent.press(screen.getByTestId('host-login-submit'));
   };
 
-  it('refuses a wrong password and stays', () => {
-    const login = renderStandIn('LoginView');
+  it('refuses a wrong password and stays', async () => {
+    const login = await renderStandIn('LoginView');
     logIn(customerEmail('payMonthly'), 'guess');
 
     expect(screen.getByTestId('host-login-refusal')).toHaveTextContent(
@@ -79,21 +79,24 @@ describe('the host login', () => {
     ['both fields', '', '', 'Enter your email and password.'],
     ['the e-mail', '  ', SANDBOX_ACCOUNT_PASSWORD, 'Enter your email.'],
     ['the password', customerEmail('payMonthly'), '', 'Enter your password.'],
-  ])('asks for %s when left empty, keeping what was typed', (_, email, password, question) => {
-    const login = renderStandIn('LoginView');
-    logIn(email, password);
+  ])(
+    'asks for %s when left empty, keeping what was typed',
+    async (_, email, password, question) => {
+      const login = await renderStandIn('LoginView');
+      logIn(email, password);
 
-    expect(screen.getByTestId('host-login-refusal')).toHaveTextContent(question);
-    expect(screen.getByTestId('host-login-password')).toHaveProp('value', password);
-    expect(login.requests()).toEqual([]);
-    expect(host().signIn.isSignedIn).toBe(false);
-  });
+      expect(screen.getByTestId('host-login-refusal')).toHaveTextContent(question);
+      expect(screen.getByTestId('host-login-password')).toHaveProp('value', password);
+      expect(login.requests()).toEqual([]);
+      expect(host().signIn.isSignedIn).toBe(false);
+    },
+  );
 
   it.each([
     ['payMonthly', { name: 'Dashboard' }],
     ['family', { name: 'AccountSelector', args: { isLoginFlow: true } }],
-  ] as const)('signs %s in and asks for %j', (customer, request) => {
-    const login = renderStandIn('LoginView');
+  ] as const)('signs %s in and asks for %j', async (customer, request) => {
+    const login = await renderStandIn('LoginView');
     logIn(customerEmail(customer), SANDBOX_ACCOUNT_PASSWORD);
 
     expect(login.requests()).toEqual([request]);
@@ -101,8 +104,10 @@ describe('the host login', () => {
     expect(JSON.stringify(host().calls)).not.toContain(SANDBOX_ACCOUNT_PASSWORD);
   });
 
-  it('fills in a sandbox customer e-mail when one is picked', () => {
-    renderStandIn('LoginView');
+  it('fills in a sandbox customer e-mail picked from its developer panel', async () => {
+    await renderStandIn('LoginView');
+    expect(screen.queryByText(customerEmail('business'))).toBeNull();
+    fireEvent.press(screen.getByTestId('host-view-LoginView-developer'));
     fireEvent.press(screen.getByText(customerEmail('business')));
 
     expect(screen.getByTestId('host-login-email')).toHaveProp('value', customerEmail('business'));
@@ -111,8 +116,8 @@ describe('the host login', () => {
   it.each([
     ['Trouble logging in?', 'LoginIssue'],
     ['Register', 'RegisterNow'],
-  ])('"%s" asks for %s', (link, name) => {
-    const login = renderStandIn('LoginView');
+  ])('"%s" asks for %s', async (link, name) => {
+    const login = await renderStandIn('LoginView');
     fireEvent.press(screen.getByText(link));
     expect(login.requests()).toEqual([{ name }]);
   });
@@ -121,7 +126,7 @@ describe('the host login', () => {
 describe('the host account selector', () => {
   it('lists the customer numbers and signs in on the one chosen', async () => {
     host().signIn.logIn(customerEmail('family'), SANDBOX_ACCOUNT_PASSWORD);
-    const selector = renderStandIn('AccountSelectorView');
+    const selector = await renderStandIn('AccountSelectorView');
     expect(screen.getByText('Tane Family Plan')).toBeOnTheScreen();
     expect(screen.getByText('Prepay')).toBeOnTheScreen();
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
-import { CUSTOMER_KEYS, customerEmail } from '../../sandbox/host';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { CUSTOMER_KEYS, HOST_CUSTOMERS, customerEmail, type SandboxHost } from '../../sandbox/host';
+import { HostScreen } from './HostScreen';
 import type { StandInBodyProps } from './standInChannel';
-import { StandInAction, StandInLink } from './StandInControls';
-import { standInStyles as styles } from './standInStyles';
+import { HostImage, ListRow, StandInAction, StandInLink } from './StandInControls';
+import { Colors, standInStyles as styles } from './standInStyles';
 
 /** How long the splash shows before it decides where the customer starts. */
 export const SPLASH_MS = 800;
@@ -23,14 +24,20 @@ export function SplashBody({ channel, host }: StandInBodyProps) {
       clearTimeout(decision);
     };
   }, [channel, host]);
-  return <Text style={styles.heading}>Nivora</Text>;
+  return (
+    <HostScreen background="blue" contentStyle={local.centred}>
+      <Text style={styles.wordmark}>nivora</Text>
+    </HostScreen>
+  );
 }
 
-export const WALKTHROUGH_PAGES = [
-  'Top up and pay your bill in a few taps.',
-  'See your balances, usage and spend.',
-  'Choose the plan and add-ons that suit you.',
+const WALKTHROUGH = [
+  { text: 'Top up and pay your bill in a few taps.', picture: 'dashboard_pay_bill' },
+  { text: 'See your balances, usage and spend.', picture: 'dashboard_usage' },
+  { text: 'Choose the plan and add-ons that suit you.', picture: 'dashboard_add_ons' },
 ] as const;
+
+export const WALKTHROUGH_PAGES = WALKTHROUGH.map(({ text }) => text);
 
 /** Pages to read through; the last one, or a skip from the app's header, moves on to the login. */
 export function WalkthroughBody({ channel, host }: StandInBodyProps) {
@@ -47,13 +54,23 @@ export function WalkthroughBody({ channel, host }: StandInBodyProps) {
     });
   }, [channel, host]);
 
-  const last = page === WALKTHROUGH_PAGES.length - 1;
+  const last = page === WALKTHROUGH.length - 1;
+  const shown = WALKTHROUGH[page] ?? WALKTHROUGH[0];
   return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>{WALKTHROUGH_PAGES[page]}</Text>
-      <Text style={styles.note}>{`${page + 1} of ${WALKTHROUGH_PAGES.length}`}</Text>
+    <HostScreen background="blue" contentStyle={local.walkthrough}>
+      <View style={local.picture}>
+        <HostImage name={shown.picture} size={88} />
+      </View>
+      <Text style={[styles.onBlueTitle, local.centredText]}>{shown.text}</Text>
+      <View style={local.dots} accessibilityLabel={`${page + 1} of ${WALKTHROUGH_PAGES.length}`}>
+        {WALKTHROUGH_PAGES.map((text, index) => (
+          <View key={text} style={[local.dot, index === page && local.dotOn]} />
+        ))}
+      </View>
+      <View style={local.grow} />
       <StandInAction
         label={last ? 'Get started' : 'Next'}
+        look="inverse"
         testID="host-walkthrough-next"
         onPress={() => {
           if (last) {
@@ -64,7 +81,7 @@ export function WalkthroughBody({ channel, host }: StandInBodyProps) {
           }
         }}
       />
-    </View>
+    </HostScreen>
   );
 }
 
@@ -109,54 +126,75 @@ export function LoginBody({ channel, host }: StandInBodyProps) {
     );
   };
 
-  return (
-    <View style={styles.group}>
-      <Text style={styles.heading}>Log in</Text>
-      <TextInput
-        style={styles.field}
-        testID="host-login-email"
-        placeholder="Email"
-        autoCapitalize="none"
-        inputMode="email"
-        value={email}
-        onChangeText={setEmail}
-      />
-      <TextInput
-        style={styles.field}
-        testID="host-login-password"
-        placeholder="Password"
-        secureTextEntry
-        autoComplete="off"
-        value={password}
-        onChangeText={setPassword}
-        onSubmitEditing={logIn}
-      />
-      {refusal && (
-        <Text style={styles.error} testID="host-login-refusal">
-          {refusal}
-        </Text>
-      )}
-      <StandInAction label="Log in" testID="host-login-submit" onPress={logIn} />
-      <StandInLink
-        label="Trouble logging in?"
-        testID="host-login-trouble"
-        onPress={() => channel.navigate({ name: 'LoginIssue' })}
-      />
-      <StandInLink
-        label="Register"
-        testID="host-login-register"
-        onPress={() => channel.navigate({ name: 'RegisterNow' })}
-      />
-      <Text style={styles.note}>Sandbox customers:</Text>
+  const sandboxCustomers = (
+    <View style={local.customers}>
+      <Text style={local.customersLabel}>Sandbox customers: a tap fills in the e-mail</Text>
       {CUSTOMER_KEYS.map(key => (
-        <StandInLink
+        <Pressable
           key={key}
-          label={customerEmail(key)}
+          accessibilityRole="button"
           testID={`host-login-customer-${key}`}
-          onPress={() => setEmail(customerEmail(key))}
-        />
+          style={local.customer}
+          onPress={() => setEmail(customerEmail(key))}>
+          <Text style={local.customerText}>{customerEmail(key)}</Text>
+        </Pressable>
       ))}
     </View>
+  );
+
+  return (
+    <HostScreen background="blue" contentStyle={local.login} tools={sandboxCustomers}>
+      <Text style={[styles.wordmark, local.centredText]}>nivora</Text>
+      <View style={styles.card}>
+        <Text style={styles.heading}>Log in</Text>
+        <Text style={styles.fieldLabel}>Email</Text>
+        <TextInput
+          style={styles.field}
+          testID="host-login-email"
+          placeholder="you@example.co.nz"
+          placeholderTextColor={Colors.darkGray}
+          autoCapitalize="none"
+          inputMode="email"
+          value={email}
+          onChangeText={setEmail}
+        />
+        <Text style={styles.fieldLabel}>Password</Text>
+        <TextInput
+          style={styles.field}
+          testID="host-login-password"
+          placeholder="Password"
+          placeholderTextColor={Colors.darkGray}
+          secureTextEntry
+          autoComplete="off"
+          value={password}
+          onChangeText={setPassword}
+          onSubmitEditing={logIn}
+        />
+        {refusal && (
+          <View style={styles.row}>
+            <HostImage name="ic_loginerror" size={20} />
+            <Text style={[styles.error, styles.grow]} testID="host-login-refusal">
+              {refusal}
+            </Text>
+          </View>
+        )}
+        <StandInAction label="Log in" testID="host-login-submit" onPress={logIn} />
+        <StandInLink
+          label="Trouble logging in?"
+          testID="host-login-trouble"
+          onPress={() => channel.navigate({ name: 'LoginIssue' })}
+        />
+      </View>
+      <View style={local.register}>
+        <Text style={styles.onBlueBody}>New to the app?</Text>
+        <StandInLink
+          label="Register"
+          testID="host-login-register"
+          onBlue
+          onPress={() => channel.navigate({ name: 'RegisterNow' })}
+        />
+      </View>
+    </HostScreen>
   );
 }
 
@@ -173,21 +211,67 @@ export function AccountSelectorBody({ channel, host }: StandInBodyProps) {
   };
 
   return (
-    <View style={styles.group}>
+    <HostScreen contentStyle={local.selector}>
       {problem && <Text style={styles.error}>{problem}</Text>}
       {host.accountData.connectionChoices().map(summary => (
         <View key={summary.name} style={styles.group}>
-          <Text style={styles.heading}>{summary.name}</Text>
-          {summary.msisdnList.map(connection => (
-            <StandInAction
-              key={connection.id}
-              label={connection.displayValue}
-              testID={`host-account-${connection.id}`}
-              onPress={() => choose(connection.id)}
-            />
-          ))}
+          <Text style={[styles.sectionLabel, local.section]}>{summary.name}</Text>
+          <View style={local.list}>
+            {summary.msisdnList.map((connection, index) => (
+              <View key={connection.id}>
+                {index > 0 && <View style={styles.hairline} />}
+                <ListRow
+                  title={connection.displayValue}
+                  subtitle={holderOf(host, connection.id)}
+                  icon={<HostImage name="ic_menu_handset" size={28} />}
+                  testID={`host-account-${connection.id}`}
+                  onPress={() => choose(connection.id)}
+                />
+              </View>
+            ))}
+          </View>
         </View>
       ))}
-    </View>
+    </HostScreen>
   );
 }
+
+/** Whose number it is, as the host's records name them. */
+function holderOf(host: SandboxHost, connectionId: string): string | undefined {
+  for (const { connections } of HOST_CUSTOMERS[host.accountData.customer].holdings) {
+    const found = connections.find(connection => connection.id === connectionId);
+    if (found) {
+      return `${found.firstName} ${found.lastName}`;
+    }
+  }
+  return undefined;
+}
+
+const local = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  grow: { flexGrow: 1 },
+  walkthrough: { alignItems: 'stretch', paddingHorizontal: 32, paddingVertical: 32, gap: 24 },
+  picture: {
+    alignSelf: 'center',
+    width: 168,
+    height: 168,
+    borderRadius: 84,
+    marginTop: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.white40 },
+  dotOn: { backgroundColor: Colors.white },
+  login: { paddingHorizontal: 24, paddingTop: 8, gap: 24 },
+  register: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  customers: { gap: 4 },
+  customersLabel: { fontSize: 11, color: Colors.flaxBlack70 },
+  customer: { paddingVertical: 2 },
+  customerText: { fontSize: 12, color: Colors.azure },
+  selector: { paddingHorizontal: 0, gap: 20 },
+  section: { paddingHorizontal: 16 },
+  list: { backgroundColor: Colors.white },
+});

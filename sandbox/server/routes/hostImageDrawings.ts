@@ -366,6 +366,65 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
       circle(15.5, 10.2, 1.1, fill(HERO_BLUE)),
   ),
 
+  // The host's own dashboard tiles.
+  dashboard_top_up: menuIcon(
+    32,
+    circle(12, 12, 9.5, outline(HERO_BLUE)) + menuLine('M12 7.5v9M7.5 12h9'),
+  ),
+  dashboard_pay_bill: menuIcon(
+    32,
+    `<rect x="2.5" y="5.5" width="19" height="13" rx="2" ${outline(HERO_BLUE)}/>` +
+      menuLine('M2.5 9.5h19M6 15h4'),
+  ),
+  dashboard_bill_summary: menuIcon(
+    32,
+    menuLine('M6 2.5h12v19l-2-1.3-2 1.3-2-1.3-2 1.3-2-1.3-2 1.3z') +
+      menuLine('M9 8h6M9 12h6M9 16h3.5'),
+  ),
+  dashboard_spend_control: menuIcon(
+    32,
+    menuLine('M3.5 17a8.5 8.5 0 1 1 17 0') +
+      menuLine('M12 17l4-5.5') +
+      circle(12, 17, 1.6, fill(HERO_BLUE)),
+  ),
+  dashboard_spend_history: menuIcon(
+    32,
+    menuLine('M3 21h18') +
+      `<rect x="5" y="11" width="3" height="7" rx="0.5" ${fill(HERO_BLUE)}/>` +
+      `<rect x="10.5" y="6" width="3" height="12" rx="0.5" ${fill(HERO_BLUE)}/>` +
+      `<rect x="16" y="9" width="3" height="9" rx="0.5" ${fill(HERO_BLUE)}/>`,
+  ),
+  dashboard_usage: menuIcon(
+    32,
+    circle(12, 12, 8.5, outline(HERO_BLUE, 3)) +
+      `<path d="M12 3.5a8.5 8.5 0 0 1 8.1 11.1" fill="none" stroke="${BEAN_GREEN}" stroke-width="3"/>`,
+  ),
+  dashboard_change_plan: menuIcon(32, menuLine('M4 8.5h15l-4-4M20 15.5H5l4 4')),
+  dashboard_roaming: menuIcon(
+    32,
+    circle(12, 12, 9.5, outline(HERO_BLUE)) +
+      menuLine('M2.5 12h19M12 2.5c-3.2 3.4-3.2 15.6 0 19M12 2.5c3.2 3.4 3.2 15.6 0 19'),
+  ),
+  dashboard_transactions: menuIcon(
+    32,
+    menuLine('M9 6h11M9 12h11M9 18h11') +
+      circle(4.5, 6, 1.3, fill(HERO_BLUE)) +
+      circle(4.5, 12, 1.3, fill(HERO_BLUE)) +
+      circle(4.5, 18, 1.3, fill(HERO_BLUE)),
+  ),
+  dashboard_add_ons: menuIcon(
+    32,
+    `<rect x="3" y="3" width="7.5" height="7.5" rx="1.5" ${outline(HERO_BLUE)}/>` +
+      `<rect x="13.5" y="3" width="7.5" height="7.5" rx="1.5" ${outline(HERO_BLUE)}/>` +
+      `<rect x="3" y="13.5" width="7.5" height="7.5" rx="1.5" ${outline(HERO_BLUE)}/>` +
+      menuLine('M17.25 13.5v7.5M13.5 17.25h7.5'),
+  ),
+  dashboard_saved_cards: menuIcon(
+    32,
+    `<rect x="2.5" y="7" width="16" height="11" rx="2" ${outline(HERO_BLUE)}/>` +
+      menuLine('M6 4h13.5a2 2 0 0 1 2 2v9'),
+  ),
+
   shop_apple: shopTile('#3a3a3c', 'Apple', 'phone'),
   shop_samsung: shopTile('#1428a0', 'Samsung', 'phone'),
   shop_huawei: shopTile('#cf0a2c', 'Huawei', 'phone'),
