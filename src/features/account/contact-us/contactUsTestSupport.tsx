@@ -5,32 +5,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 import type { CustomerKey } from '../../../../sandbox/host';
-import { sandboxHost, settle, type OperatorServer } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import { sandboxHost, settle } from '../../../../sandbox/host/testing';
+import { advance, recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { actLoggedIn, getStore, StoreProvider } from '../../../core/store';
 import { NativeNavigationContext } from '../../../navigation';
 import { ContactUsFormNavigator } from './ContactUsFormNavigator';
 
-/** The host's transport, sent to the file's operator server. */
-export function sendHostRequestsTo(server: OperatorServer): void {
-  const host = sandboxHost();
-  const base = String(host.constants.BASE_API_URL);
-  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
-    const [url, method, body] = args as unknown as [string, string, string | null];
-    const response = await fetch(url.replace(base, `${server.origin}/api/`), {
-      method,
-      body: body ?? undefined,
-    });
-    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
-  });
-}
-
-/** In steps, so that what one step's drawing starts runs in the next. */
-export function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
-  }
-}
+export { advance, sendHostRequestsTo } from '../../../../sandbox/host/screenTesting';
 
 /** Waits in real time for what the host and the sandbox answer, drawing in between. */
 export async function settleOn(condition: () => boolean, what: string) {
@@ -47,11 +28,7 @@ export async function settleOn(condition: () => boolean, what: string) {
   }
 }
 
-export const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+export const hostNavigation = recordedHostNavigation();
 
 export const PREVIOUS_SCREEN = 'The screen the form was opened from';
 export const DASHBOARD = 'The dashboard';

@@ -11,12 +11,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setTimeout as realSetTimeout } from 'timers';
 import type { RecordedRequest } from '../../../../sandbox/api';
 import type { CustomerKey } from '../../../../sandbox/host';
+import { operatorServerForFile, sandboxHost, useFakeClock } from '../../../../sandbox/host/testing';
 import {
-  operatorServerForFile,
-  sandboxHost,
-  useFakeClock,
-  type OperatorServer,
-} from '../../../../sandbox/host/testing';
+  advance,
+  recordedHostNavigation,
+  sendHostRequestsTo,
+} from '../../../../sandbox/host/screenTesting';
 import type { NativeNavigationMethods } from '../../../core/host';
 import {
   actLoggedIn,
@@ -32,6 +32,8 @@ import { NativeNavigationContext } from '../../../navigation';
 import { GroupPlansNavigator } from './GroupPlansNavigator';
 import type { GroupPlansParamList } from './groupPlanRoutes';
 
+export { advance } from '../../../../sandbox/host/screenTesting';
+
 /** The stack the flow is nested in, as the your-plans stack and the signed-in stack hold it. */
 type TestRootParamList = {
   Dashboard: undefined;
@@ -43,27 +45,6 @@ type TestRootParamList = {
 
 const Root = createStackNavigator<TestRootParamList>();
 const StandIn = () => <View />;
-
-/** The host's transport, sent to the file's operator server instead of the default address. */
-function sendHostRequestsTo(server: OperatorServer): void {
-  const host = sandboxHost();
-  const base = String(host.constants.BASE_API_URL);
-  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
-    const [url, method, body] = args as unknown as [string, string, string | null];
-    const response = await fetch(url.replace(base, `${server.origin}/api/`), {
-      method,
-      body: body ?? undefined,
-    });
-    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
-  });
-}
-
-/** In steps, so that what one step's drawing starts runs in the next. */
-export function advance(ms: number): void {
-  for (let passed = 0; passed < ms; passed += 50) {
-    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
-  }
-}
 
 /**
  * Waits in real time for the sandbox, drawing what arrived and moving the fake clock on a frame
@@ -143,11 +124,7 @@ export function groupPlanFlowForFile() {
     const host = sandboxHost();
     host.useCustomer(customer);
     host.changeToggles({ BIG_BOY: fullApp });
-    const hostNavigation: jest.Mocked<NativeNavigationMethods> = {
-      navigatePush: jest.fn(),
-      navigatePop: jest.fn(),
-      navigatePopAll: jest.fn(),
-    };
+    const hostNavigation = recordedHostNavigation();
     const navigation = createNavigationContainerRef<TestRootParamList>();
     const initialState: InitialState = {
       routes: [

@@ -18,7 +18,11 @@ import {
   useFakeClock,
   type OperatorServer,
 } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import {
+  advance,
+  recordedHostNavigation,
+  sendHostRequestsTo as sendHostRequestsToServer,
+} from '../../../../sandbox/host/screenTesting';
 import {
   actLoggedIn,
   DataProviderStatus,
@@ -30,28 +34,11 @@ import {
 import { NativeNavigationContext } from '../../../navigation';
 import { NativeImageResources } from '../../../ui-kit';
 
-/** The host's transport, sent to the file's operator server; a lost connection as phones word it. */
-export function sendHostRequestsTo(server: OperatorServer): void {
-  const host = sandboxHost();
-  const base = String(host.constants.BASE_API_URL);
-  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
-    const [url, method, body] = args as unknown as [string, string, string | null];
-    const response = await fetch(url.replace(base, `${server.origin}/api/`), {
-      method,
-      body: body ?? undefined,
-    }).catch(() => {
-      throw new TypeError('Network request failed');
-    });
-    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
-  });
-}
+export { advance } from '../../../../sandbox/host/screenTesting';
 
-/** In steps, so that what one step's drawing starts runs in the next. */
-export function advance(ms: number): void {
-  for (let passed = 0; passed < ms; passed += 50) {
-    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
-  }
-}
+/** The host's transport, sent to the file's operator server; a lost connection as phones word it. */
+export const sendHostRequestsTo = (server: OperatorServer) =>
+  sendHostRequestsToServer(server, { phoneWording: true });
 
 /** Waits in real time for what the sandbox answers, drawing in between; the fake clock stands. */
 export async function waitForServer(condition: () => boolean, what: string): Promise<void> {
@@ -168,11 +155,7 @@ export function planUpgradeFlowForFile() {
     const host = sandboxHost();
     host.useCustomer(customer);
     host.changeToggles({ BIG_BOY: fullApp });
-    const hostNavigation: jest.Mocked<NativeNavigationMethods> = {
-      navigatePush: jest.fn(),
-      navigatePop: jest.fn(),
-      navigatePopAll: jest.fn(),
-    };
+    const hostNavigation = recordedHostNavigation();
     const navigation = createNavigationContainerRef<TestRootParamList>();
     const offer = {
       name: 'Offer' as const,

@@ -9,32 +9,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 import type { CustomerKey } from '../../../../sandbox/host';
-import { sandboxHost, settle, type OperatorServer } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import { sandboxHost, settle } from '../../../../sandbox/host/testing';
+import { advance, recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { actLoggedIn, getStore, StoreProvider } from '../../../core/store';
 import { NativeNavigationContext } from '../../../navigation';
 import { SpendHistoryNavigator } from './SpendHistoryNavigator';
 
-/** The host's transport as the sandbox host has it, sent to the file's operator server. */
-export function sendHostRequestsTo(server: OperatorServer): void {
-  const host = sandboxHost();
-  const base = String(host.constants.BASE_API_URL);
-  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
-    const [url, method, body] = args as unknown as [string, string, string | null];
-    const response = await fetch(url.replace(base, `${server.origin}/api/`), {
-      method,
-      body: body ?? undefined,
-    });
-    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
-  });
-}
-
-/** In steps, so that what one step's drawing starts runs in the next. */
-export function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
-  }
-}
+export { advance, sendHostRequestsTo } from '../../../../sandbox/host/screenTesting';
 
 /** Waits in real time for what the sandbox answers, drawing in between, then lets it settle. */
 export async function settleOn(condition: () => boolean, what: string) {
@@ -59,11 +40,7 @@ export function press(testID: string) {
 
 export const storeState = () => getStore().getState();
 
-export const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+export const hostNavigation = recordedHostNavigation();
 
 /** What the signed-in stack opens instead of spend history's way on, named by its route. */
 export const OTHER_ROUTES = ['Dashboard', 'SpendControl', 'BillSummary', 'RecentTransactions'];

@@ -1,0 +1,44 @@
+import { act } from '@testing-library/react-native';
+import type { NativeNavigationMethods } from '../../src/core/host';
+import { sandboxHost, type OperatorServer } from './testing';
+
+export interface HostTransportOptions {
+  /** Words a lost connection as phones do, rather than as Node's fetch does. */
+  phoneWording?: boolean;
+}
+
+/** The host's transport as the sandbox host has it, sent to the file's operator server. */
+export function sendHostRequestsTo(
+  server: OperatorServer,
+  { phoneWording = false }: HostTransportOptions = {},
+): void {
+  const host = sandboxHost();
+  const base = String(host.constants.BASE_API_URL);
+  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
+    const [url, method, body] = args as unknown as [string, string, string | null];
+    const sent = fetch(url.replace(base, `${server.origin}/api/`), {
+      method,
+      body: body ?? undefined,
+    });
+    const response = await (phoneWording
+      ? sent.catch(() => {
+          throw new TypeError('Network request failed');
+        })
+      : sent);
+    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
+  });
+}
+
+/** In steps, so that what one step's drawing starts runs in the next. */
+export function advance(ms: number): void {
+  for (let passed = 0; passed < ms; passed += 50) {
+    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
+  }
+}
+
+/** The host's navigation, each call recorded. */
+export const recordedHostNavigation = (): jest.Mocked<NativeNavigationMethods> => ({
+  navigatePush: jest.fn(),
+  navigatePop: jest.fn(),
+  navigatePopAll: jest.fn(),
+});
