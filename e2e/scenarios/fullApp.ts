@@ -4,24 +4,11 @@ import { name as fullAppRootName } from '../../app.json';
 // The host's modules stay out: they load React Native, which only the page runs.
 import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
 import { customerEmail } from '../../sandbox/host/signIn';
+import { openDrawer, presented } from '../fullAppSteps';
 import { hostLog, openHostShell, openRoots, pressBack, startRoot, type E2eCase } from '../scenario';
 import { fillSecret } from '../secrets';
 
 const view = (page: Page, viewType: string) => page.getByTestId(`host-view-${viewType}`);
-
-/**
- * Waits until the app has presented the host view, which it does once its screen has slid in:
- * a press on a view still sliding would be lost, as on a phone.
- */
-async function presented(page: Page, viewType: string): Promise<void> {
-  await page.waitForFunction(
-    type =>
-      (globalThis.__nivoraSandboxHost?.callsTo('HostViews', 'present') ?? []).some(
-        ([presentedType]) => presentedType === type,
-      ),
-    viewType,
-  );
-}
 
 async function startFullApp(page: Page): Promise<void> {
   await openHostShell(page, '?bigBoy=1');
@@ -51,27 +38,6 @@ async function signIn(page: Page, customer: CustomerKey, chosenNumber?: string):
     await page.getByTestId(`host-account-${chosenNumber}`).click();
   }
   await presented(page, 'DashboardView');
-}
-
-/** The side menu is drawn beside the screen while closed, so open means slid in and still. */
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('native-screen-loading').waitFor({ state: 'detached' });
-  await page.getByTestId('Open side menu').click();
-  await page.waitForFunction(
-    () => {
-      const seen = window as { lastMenuLeft?: number };
-      const exit = document.querySelector('[data-testid="Exit Button"]')?.getBoundingClientRect();
-      const phone = document.querySelector('.host-phone-screen')?.getBoundingClientRect();
-      if (!exit || !phone) {
-        return false;
-      }
-      const still = exit.left === seen.lastMenuLeft;
-      seen.lastMenuLeft = exit.left;
-      return still && exit.left >= phone.left;
-    },
-    undefined,
-    { polling: 100 },
-  );
 }
 
 /** Closed means slid out of the phone's screen, or gone. */

@@ -7,6 +7,7 @@ import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/c
 import { sandboxRootName } from '../../sandbox/host/defaults';
 import { customerEmail } from '../../sandbox/host/signIn';
 import { assertNoPaymentExecutedTwice, paymentRecords, providerPage } from '../paymentProvider';
+import { presented } from '../fullAppSteps';
 import { openHostShell, rootContainer, startRoot, type E2eCase } from '../scenario';
 import { fillSecret } from '../secrets';
 
@@ -47,16 +48,6 @@ export async function openPaymentRoot(
   const rootTag = await startRoot(page, sandboxRootName(key), props);
   await payButton(page).waitFor();
   return rootTag;
-}
-
-async function presented(page: Page, viewType: string): Promise<void> {
-  await page.waitForFunction(
-    type =>
-      (globalThis.__nivoraSandboxHost?.callsTo('HostViews', 'present') ?? []).some(
-        ([presentedType]) => presentedType === type,
-      ),
-    viewType,
-  );
 }
 
 /** Signs the customer in to the full app and opens the route from the dashboard, at its form. */

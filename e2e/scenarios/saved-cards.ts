@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { name as fullAppRootName } from '../../app.json';
-// The host's modules stay out: they load React Native, which only the page runs.
-import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
-import { customerEmail } from '../../sandbox/host/signIn';
-import { openHostShell, startRoot, type E2eCase } from '../scenario';
+import { coverGone, presented, signIn } from '../fullAppSteps';
+import type { E2eCase } from '../scenario';
 
 const ARTIFACTS_DIR = resolve(__dirname, '..', '..', '.e2e-artifacts');
 // Cards slide in over about 350 ms; a picture taken sooner shows two screens at once.
@@ -25,34 +22,6 @@ const presentCount = (page: Page, viewType: string) =>
       ).length,
     viewType,
   );
-
-/** Waits until the app has presented the view type once more than `before` times. */
-async function presented(page: Page, viewType: string, before = 0): Promise<void> {
-  await page.waitForFunction(
-    ([type, count]) =>
-      (globalThis.__nivoraSandboxHost?.callsTo('HostViews', 'present') ?? []).filter(
-        ([presentedType]) => presentedType === type,
-      ).length > count,
-    [viewType, before] as const,
-  );
-}
-
-/** The cover over a host view is gone once the view has loaded. */
-const coverGone = (page: Page) =>
-  page.getByTestId('native-screen-loading').waitFor({ state: 'detached' });
-
-async function signIn(page: Page, customer: CustomerKey): Promise<void> {
-  await openHostShell(page, '?bigBoy=1');
-  await startRoot(page, fullAppRootName);
-  await presented(page, 'WalkthroughView');
-  await page.getByTestId('Skip walkthrough').click();
-  await presented(page, 'LoginView');
-  await page.getByTestId('host-login-email').fill(customerEmail(customer));
-  await page.getByTestId('host-login-password').fill(SANDBOX_ACCOUNT_PASSWORD);
-  await page.getByTestId('host-login-submit').click();
-  await presented(page, 'DashboardView');
-  await coverGone(page);
-}
 
 /** From the side menu's payments section, as the customer opens the cards. */
 async function openSavedCards(page: Page, section: string): Promise<void> {

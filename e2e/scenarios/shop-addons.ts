@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { name as fullAppRootName } from '../../app.json';
 // The host's modules stay out: they load React Native, which only the page runs.
-import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
 import { sandboxRootName } from '../../sandbox/host/defaults';
-import { customerEmail } from '../../sandbox/host/signIn';
+import { coverGone, presented, signIn } from '../fullAppSteps';
 import { openHostShell, rootContainer, startRoot, type E2eCase } from '../scenario';
-import { fillSecret } from '../secrets';
 
 const ADDONS = sandboxRootName('Addons');
 const ARTIFACTS_DIR = resolve(__dirname, '..', '..', '.e2e-artifacts');
@@ -21,38 +18,6 @@ const FIXED_LIST_PROPS =
 async function snapshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(SLID_IN_MS);
   await page.screenshot({ path: join(ARTIFACTS_DIR, `shop-addons--${name}.png`) });
-}
-
-/** Waits until the app has presented the view type more than `before` times. */
-async function presented(page: Page, viewType: string, before = 0): Promise<void> {
-  await page.waitForFunction(
-    ([type, count]) =>
-      (globalThis.__nivoraSandboxHost?.callsTo('HostViews', 'present') ?? []).filter(
-        ([presentedType]) => presentedType === type,
-      ).length > count,
-    [viewType, before] as const,
-  );
-}
-
-/** The cover over a host view is gone once the view has loaded. */
-const coverGone = (page: Page) =>
-  page.getByTestId('native-screen-loading').waitFor({ state: 'detached' });
-
-async function signIn(page: Page, customer: CustomerKey): Promise<void> {
-  await openHostShell(page, '?bigBoy=1');
-  await startRoot(page, fullAppRootName);
-  await presented(page, 'WalkthroughView');
-  await page.getByTestId('Skip walkthrough').click();
-  await presented(page, 'LoginView');
-  await page.getByTestId('host-login-email').fill(customerEmail(customer));
-  await fillSecret(
-    page.getByTestId('host-login-password'),
-    SANDBOX_ACCOUNT_PASSWORD,
-    'the password typed',
-  );
-  await page.getByTestId('host-login-submit').click();
-  await presented(page, 'DashboardView');
-  await coverGone(page);
 }
 
 /** The side menu's entries: the dashboard under the drawer has buttons with the same words. */

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { name as fullAppRootName } from '../../app.json';
 import { SANDBOX_CUSTOMERS } from '../../sandbox/api/fixtures';
 // The host's modules stay out: they load React Native, which only the page runs.
-import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
+import type { CustomerKey } from '../../sandbox/host/customers';
 import { sandboxRootName } from '../../sandbox/host/defaults';
-import { customerEmail } from '../../sandbox/host/signIn';
+import { openDrawer, presented, signIn } from '../fullAppSteps';
 import { openHostShell, rootContainer, startRoot, type E2eCase } from '../scenario';
 
 const YOUR_PLANS = sandboxRootName('YourPlans');
@@ -211,58 +210,6 @@ export const cases: E2eCase[] = [
     },
   },
 ];
-
-/**
- * Waits until the app has presented the host view, which it does once its screen has slid in:
- * a press on a view still sliding would be lost, as on a phone.
- */
-async function presented(page: Page, viewType: string): Promise<void> {
-  await page.waitForFunction(
-    type =>
-      (globalThis.__nivoraSandboxHost?.callsTo('HostViews', 'present') ?? []).some(
-        ([presentedType]) => presentedType === type,
-      ),
-    viewType,
-  );
-}
-
-/** From a first start of the full app to the dashboard, through the walkthrough and the login. */
-async function signIn(page: Page, customer: CustomerKey, chosenNumber?: string): Promise<void> {
-  await openHostShell(page, '?bigBoy=1');
-  await startRoot(page, fullAppRootName);
-  await presented(page, 'WalkthroughView');
-  await page.getByTestId('Skip walkthrough').click();
-  await presented(page, 'LoginView');
-  await page.getByTestId('host-login-email').fill(customerEmail(customer));
-  await page.getByTestId('host-login-password').fill(SANDBOX_ACCOUNT_PASSWORD);
-  await page.getByTestId('host-login-submit').click();
-  if (chosenNumber) {
-    await presented(page, 'AccountSelectorView');
-    await page.getByTestId(`host-account-${chosenNumber}`).click();
-  }
-  await presented(page, 'DashboardView');
-}
-
-/** The side menu is drawn beside the screen while closed, so open means slid in and still. */
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('native-screen-loading').waitFor({ state: 'detached' });
-  await page.getByTestId('Open side menu').click();
-  await page.waitForFunction(
-    () => {
-      const seen = window as { lastMenuLeft?: number };
-      const exit = document.querySelector('[data-testid="Exit Button"]')?.getBoundingClientRect();
-      const phone = document.querySelector('.host-phone-screen')?.getBoundingClientRect();
-      if (!exit || !phone) {
-        return false;
-      }
-      const still = exit.left === seen.lastMenuLeft;
-      seen.lastMenuLeft = exit.left;
-      return still && exit.left >= phone.left;
-    },
-    undefined,
-    { polling: 100 },
-  );
-}
 
 async function openYourPlansFromMenu(page: Page): Promise<void> {
   await openDrawer(page);
