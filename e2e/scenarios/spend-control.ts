@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { presented } from '../fullAppSteps';
 import type { E2eCase } from '../scenario';
 import {
   hostCalls,
   openFromDashboard,
   phoneScreen,
-  presented,
   screenshot,
   signIn,
   startSpendHistoryRoot,

@@ -6,6 +6,7 @@ import { name as fullAppRootName } from '../../app.json';
 import { sandboxRootName } from '../../sandbox/host/defaults';
 import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
 import { customerEmail } from '../../sandbox/host/signIn';
+import { presented } from '../fullAppSteps';
 import { openHostShell, rootContainer, startRoot, type E2eCase } from '../scenario';
 import { fillSecret } from '../secrets';
 
@@ -62,17 +63,6 @@ export async function openPhoneSized(page: Page, query: string): Promise<void> {
 export async function startSpendHistoryRoot(page: Page, customer: CustomerKey): Promise<number> {
   await openPhoneSized(page, `?customer=${customer}`);
   return startRoot(page, sandboxRootName('SpendHistory'));
-}
-
-/** Waits until the app has presented the host view, which it does once its screen is in. */
-export async function presented(page: Page, viewType: string, before = 0): Promise<void> {
-  await page.waitForFunction(
-    ([type, count]) =>
-      (globalThis.__nivoraSandboxHost?.callsTo('HostViews', 'present') ?? []).filter(
-        ([presentedType]) => presentedType === type,
-      ).length > count,
-    [viewType, before] as const,
-  );
 }
 
 /** From a first start of the full app to its dashboard, choosing a number when there are several. */
