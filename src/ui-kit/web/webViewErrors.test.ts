@@ -1,4 +1,5 @@
-import { composeErrorText, redactAddress } from './webViewErrors';
+import { loggableAddress } from '../../core/analytics';
+import { composeErrorText } from './webViewErrors';
 
 const PAGE = 'https://www.nivora.test/faqs';
 
@@ -56,7 +57,7 @@ describe('composeErrorText', () => {
   });
 });
 
-describe('redactAddress', () => {
+describe('loggableAddress', () => {
   it.each([
     [
       'keeps a plain address',
@@ -79,6 +80,6 @@ describe('redactAddress', () => {
     ['drops a query holding an "@"', 'https://pay.test?email=jo@x.test', 'https://pay.test'],
     ['leaves an unparsable text as it is', 'not an address', 'not an address'],
   ])('%s', (_case, url, logged) => {
-    expect(redactAddress(url)).toBe(logged);
+    expect(loggableAddress(url)).toBe(logged);
   });
 });

@@ -1,3 +1,4 @@
+import { loggableAddress } from '../../core/analytics';
 import type { WebViewErrorEvent } from './webViewTypes';
 
 /** The kind under which the web view logs its failures; the message is the composed text. */
@@ -18,18 +19,6 @@ export function ownErrorEvent(description: string): WebViewErrorEvent {
   return { code: 0, description, canGoBack: false, canGoForward: false, loading: false };
 }
 
-// Everything between the scheme and an "@" before the path is a user name and password.
-const USER_INFO = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i;
-
-/**
- * The address as it may be logged: queries and fragments carry payment references and tokens,
- * and user information a password, so only the scheme, host and path are kept.
- */
-export function redactAddress(url: string): string {
-  const [beforeQuery = ''] = url.split(/[?#]/, 1);
-  return beforeQuery.replace(USER_INFO, '$1');
-}
-
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -43,7 +32,7 @@ export function composeErrorText(event: WebViewErrorEvent, currentUrl: string): 
     isText(description) && `Message="${description}"`,
     didCrash === true && 'Crashed=YES',
     isText(title) && `PageTitle="${title}"`,
-    `URL="${redactAddress(isText(url) ? url : currentUrl)}"`,
+    `URL="${loggableAddress(isText(url) ? url : currentUrl)}"`,
   ]
     .filter(isText)
     .join(' ');
