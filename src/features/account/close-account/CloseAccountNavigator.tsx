@@ -4,8 +4,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React from 'react';
-import { FeatureToggles, Toggle } from '../../../core/host';
-import { headerButton, useNativeNavigationContext } from '../../../navigation';
+import { headerButton, useLeaveFeature } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import type { CloseAccountParamList } from './closeAccountRoutes';
 import { CloseAccountScreen } from './CloseAccountScreen';
@@ -33,13 +32,13 @@ const interestFreePhoneOptions = webPageOptions(INTEREST_FREE_PHONE_EXIT_ID);
 
 /** How to close an account, with the pay-monthly terms and the interest-free phone page. */
 export function CloseAccountNavigator() {
-  const { navigatePop } = useNativeNavigationContext();
+  const leaveFeature = useLeaveFeature();
   const informationOptions = ({ navigation }: PageProps): StackNavigationOptions => ({
     title: 'Closing your account',
     headerLeft: headerButton(
       'exit_left',
       // In the full app the stack lies on the signed-in stack, which takes the way back.
-      () => (FeatureToggles.isEnabled(Toggle.BIG_BOY) ? navigation.goBack() : navigatePop()),
+      () => leaveFeature(navigation),
       CLOSE_ACCOUNT_EXIT_ID,
     ),
   });

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { FeatureToggles, Toggle } from '../../../core/host';
-import { headerButton, NAVIGATE_UP_ID, useNativeNavigationContext } from '../../../navigation';
+import { headerButton, NAVIGATE_UP_ID, useLeaveFeature } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import { AddonDetailScreen } from './AddonDetailScreen';
 import { AddonListScreen } from './AddonListScreen';
@@ -22,18 +21,14 @@ const detailOptions = ({ navigation }: GoesBack): StackNavigationOptions => ({
 
 /** The host's add-on views: the list, and an add-on's detail over it. */
 export function AddonsNavigator() {
-  const { navigatePop } = useNativeNavigationContext();
+  const leaveFeature = useLeaveFeature();
   const listOptions = useMemo(
     () =>
       ({ navigation }: GoesBack): StackNavigationOptions => ({
         // Leaving the list leaves the feature: to the app's previous screen, or to the host.
-        headerLeft: headerButton(
-          'back_left',
-          () => (FeatureToggles.isEnabled(Toggle.BIG_BOY) ? navigation.goBack() : navigatePop()),
-          NAVIGATE_UP_ID,
-        ),
+        headerLeft: headerButton('back_left', () => leaveFeature(navigation), NAVIGATE_UP_ID),
       }),
-    [navigatePop],
+    [leaveFeature],
   );
   return (
     <Stack.Navigator initialRouteName="AddonList" screenOptions={cardOptions}>

@@ -1,7 +1,6 @@
 import React, { useMemo, type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { FeatureToggles, Toggle } from '../../../core/host';
-import { headerButton, NAVIGATE_UP_ID, useNativeNavigationContext } from '../../../navigation';
+import { headerButton, NAVIGATE_UP_ID, useLeaveFeature } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import {
   AccessoriesScreen,
@@ -33,17 +32,13 @@ const categoryOptions = ({ navigation }: GoesBack): StackNavigationOptions => ({
 
 /** The shop: its category list, and each category's page over it. */
 export function ShopNavigator() {
-  const { navigatePop } = useNativeNavigationContext();
+  const leaveFeature = useLeaveFeature();
   const listOptions = useMemo(
     () =>
       ({ navigation }: GoesBack): StackNavigationOptions => ({
-        headerLeft: headerButton(
-          'back_left',
-          () => (FeatureToggles.isEnabled(Toggle.BIG_BOY) ? navigation.goBack() : navigatePop()),
-          NAVIGATE_UP_ID,
-        ),
+        headerLeft: headerButton('back_left', () => leaveFeature(navigation), NAVIGATE_UP_ID),
       }),
-    [navigatePop],
+    [leaveFeature],
   );
   return (
     <Stack.Navigator initialRouteName="Shop" screenOptions={modalOptions}>

@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
-import { FeatureToggles, Toggle } from '../../../core/host';
-import { headerButton, NAVIGATE_UP_ID, useNativeNavigationContext } from '../../../navigation';
+import { headerButton, NAVIGATE_UP_ID, useLeaveFeature } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import { SpendControlScreen } from './SpendControlScreen';
 
@@ -14,17 +13,13 @@ type GoesBack = { navigation: { goBack(): void } };
 
 /** The host's spend-control view in a stack of its own, titled by its route. */
 export function SpendControlNavigator() {
-  const { navigatePop } = useNativeNavigationContext();
+  const leaveFeature = useLeaveFeature();
   const options = useMemo(
     () =>
       ({ navigation }: GoesBack): StackNavigationOptions => ({
-        headerLeft: headerButton(
-          'back_left',
-          () => (FeatureToggles.isEnabled(Toggle.BIG_BOY) ? navigation.goBack() : navigatePop()),
-          NAVIGATE_UP_ID,
-        ),
+        headerLeft: headerButton('back_left', () => leaveFeature(navigation), NAVIGATE_UP_ID),
       }),
-    [navigatePop],
+    [leaveFeature],
   );
   return (
     <Stack.Navigator initialRouteName="SpendControl" screenOptions={cardOptions}>

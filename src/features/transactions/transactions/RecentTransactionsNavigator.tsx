@@ -4,8 +4,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
-import { FeatureToggles, Toggle } from '../../../core/host';
-import { headerButton, NAVIGATE_UP_ID, useNativeNavigationContext } from '../../../navigation';
+import { headerButton, NAVIGATE_UP_ID, useLeaveFeature } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import { FilterScreen } from '../filter';
 import type {
@@ -41,7 +40,7 @@ const connectionOptions = ({
 
 /** The lists' card stack: the screen as opened and, from the overview, one connection. */
 function SpendStack({ route }: StackScreenProps<RecentTransactionsParamList, 'Spend'>) {
-  const { navigatePop } = useNativeNavigationContext();
+  const leaveFeature = useLeaveFeature();
   const selectedConnectionId = route.params?.selectedConnectionId;
   const firstOptions = useMemo(
     () =>
@@ -50,13 +49,9 @@ function SpendStack({ route }: StackScreenProps<RecentTransactionsParamList, 'Sp
       }: StackScreenProps<SpendParamList, 'SpendNoConnection'>): StackNavigationOptions => ({
         title: 'Spend',
         // The full app goes back out of the feature; a hosted root hands control to the host.
-        headerLeft: headerButton(
-          'back_left',
-          () => (FeatureToggles.isEnabled(Toggle.BIG_BOY) ? navigation.goBack() : navigatePop()),
-          NAVIGATE_UP_ID,
-        ),
+        headerLeft: headerButton('back_left', () => leaveFeature(navigation), NAVIGATE_UP_ID),
       }),
-    [navigatePop],
+    [leaveFeature],
   );
   const firstParams = useMemo(
     () => (selectedConnectionId ? { selectedConnectionId } : undefined),
