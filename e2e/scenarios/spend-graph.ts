@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { E2eCase } from '../scenario';
+import { waitForScrollAtRest } from '../scrollRest';
 
 // A phone-sized window: seven cells across, the newest month's column three cells in.
 const PHONE = { width: 390, height: 844 };
@@ -42,6 +43,7 @@ async function waitForSelected(page: Page, index: number): Promise<void> {
     },
     [bar(index), `Spend Graph Month ${index} Label`, COLUMN_LEFT] as const,
   );
+  await waitForScrollAtRest(page.locator(bar(index)));
 }
 
 const money = (text: string) => Number(text.replace(/[$,]/g, ''));

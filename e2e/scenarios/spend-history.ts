@@ -9,6 +9,7 @@ import { customerEmail } from '../../sandbox/host/signIn';
 import { presented } from '../fullAppSteps';
 import { openHostShell, rootContainer, startRoot, type E2eCase } from '../scenario';
 import { fillSecret } from '../secrets';
+import { waitForScrollAtRest } from '../scrollRest';
 
 const ARTIFACTS_DIR = resolve(__dirname, '..', '..', '.e2e-artifacts');
 
@@ -141,6 +142,7 @@ async function waitForSelected(page: Page, index: number): Promise<void> {
       COLUMN_LEFT,
     ] as const,
   );
+  await waitForScrollAtRest(bar(page, index));
 }
 
 const money = (text: string) => Number(text.replace(/[$,]/g, ''));
