@@ -30,7 +30,10 @@ function page(lines: RawTransaction[], pageIndexText: string | null): ApiAnswer 
 
 export function getSingleConnectionSpendTransactions(call: ApiCall, ledger: Ledger): ApiAnswer {
   const { connection } = knownConnection(param(call, 0));
-  return page(recentConnectionTransactions(connection, ledger.now()), call.query.get('pageIndex'));
+  return page(
+    recentConnectionTransactions(connection, ledger.now(), ledger.longHistoryOf),
+    call.query.get('pageIndex'),
+  );
 }
 
 export function getMultiConnectionSpendTransactions(call: ApiCall, ledger: Ledger): ApiAnswer {
@@ -39,7 +42,7 @@ export function getMultiConnectionSpendTransactions(call: ApiCall, ledger: Ledge
     throw new ApiRefusal(404, 'Billing profile not found');
   }
   return page(
-    recentBillingProfileTransactions(customer, ledger.now()),
+    recentBillingProfileTransactions(customer, ledger.now(), ledger.longHistoryOf),
     call.query.get('pageIndex'),
   );
 }

@@ -5,6 +5,7 @@ import {
   SANDBOX_CUSTOMERS,
   VOUCHERS,
 } from './fixtures';
+import { longHistoriesBuiltOnce } from './transactionData';
 
 export type PaymentKind = 'topup' | 'pay';
 export type HostedPageMethod = 'card' | 'poli' | 'online-eftpos';
@@ -85,6 +86,8 @@ export class Ledger {
   readonly usedVouchers = new Set<string>();
   readonly orders: unknown[] = [];
   readonly contactUsMessages: ContactUsRecord[] = [];
+  /** No payment changes them, but like the top-ups they are dated from this instance's clock. */
+  readonly longHistoryOf = longHistoriesBuiltOnce();
   private nextPaymentNumber = 1;
 
   constructor(readonly now: () => Date) {

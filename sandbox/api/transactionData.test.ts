@@ -1,10 +1,16 @@
 import {
+  getMultiConnectionSpendTransactions,
+  getSingleConnectionSpendTransactions,
+} from './accountOperations';
+import {
   ALL_CUSTOMERS,
   DEBIT_ADJUSTMENTS_PAGE_INDEX,
   SANDBOX_CUSTOMERS,
   TOP_UPS_PAGE_INDEX,
   TRANSACTIONS_PAGE_SIZE,
 } from './fixtures';
+import { Ledger } from './ledger';
+import type { OperationHandler } from './operationTypes';
 import {
   LONG_HISTORY_LINE_COUNT,
   recentBillingProfileTransactions,
@@ -127,5 +133,41 @@ describe('sandbox transaction fixtures: the long history', () => {
     expect(
       pageOf(lines, 0).flatMap(line => line.details.filter(detail => detail.type === 'MB')),
     ).toContainEqual(expect.objectContaining({ value: '1023.6' }));
+  });
+
+  describe('as a sandbox instance serves it', () => {
+    const LATER = new Date(NOW.getTime() + 24 * 60 * 60 * 1000);
+    const pageAsked = (ask: OperationHandler, id: string, ledger: Ledger, index: number) =>
+      ask(
+        {
+          params: [id],
+          query: new URLSearchParams({ pageIndex: String(index) }),
+          body: null,
+          origin: '',
+        },
+        ledger,
+      ).body;
+    const numberPage = (ledger: Ledger, index: number) =>
+      pageAsked(getSingleConnectionSpendTransactions, '0214445555', ledger, index);
+
+    it('keeps the lines dated from when they were first asked for, for the number and its profile', () => {
+      let now = NOW;
+      const ledger = new Ledger(() => now);
+      numberPage(ledger, 0);
+      now = LATER;
+
+      expect(numberPage(ledger, 0)).toEqual(pageOf(lines, 0));
+      expect(numberPage(ledger, 150)).toEqual(pageOf(lines, 150));
+      expect(
+        pageAsked(getMultiConnectionSpendTransactions, longHistory.billingProfileId, ledger, 0),
+      ).toEqual(pageOf(recentBillingProfileTransactions(longHistory, NOW), 0));
+    });
+
+    it('dates them afresh for a new instance, as a reset makes', () => {
+      const later = recentConnectionTransactions(longHistory.connections[0], LATER);
+
+      expect(numberPage(new Ledger(() => LATER), 0)).toEqual(pageOf(later, 0));
+      expect(later[0]?.date).not.toBe(lines[0]?.date);
+    });
   });
 });

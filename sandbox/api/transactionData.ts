@@ -281,6 +281,24 @@ function longConnectionHistory(connection: SandboxConnection, now: Date): RawTra
   return lines.sort(newestFirst);
 }
 
+type LongHistoryOf = (connection: SandboxConnection, now: Date) => RawTransaction[];
+
+/**
+ * Long histories built once each, the first time they are asked for, and dated from then: they
+ * are thousands of lines, too many to build again for every page asked of them.
+ */
+export function longHistoriesBuiltOnce(): LongHistoryOf {
+  const built = new Map<string, RawTransaction[]>();
+  return (connection, now) => {
+    let lines = built.get(connection.id);
+    if (!lines) {
+      lines = longConnectionHistory(connection, now);
+      built.set(connection.id, lines);
+    }
+    return lines;
+  };
+}
+
 /**
  * The recent lines of one number: about two months of usage and, on prepay, top-ups, a whole
  * page of them among the rest; a number with a long history has a year of them.
@@ -288,9 +306,10 @@ function longConnectionHistory(connection: SandboxConnection, now: Date): RawTra
 export function recentConnectionTransactions(
   connection: SandboxConnection,
   now: Date,
+  longHistoryOf: LongHistoryOf = longConnectionHistory,
 ): RawTransaction[] {
   if (connection.history === 'long') {
-    return longConnectionHistory(connection, now);
+    return longHistoryOf(connection, now);
   }
   const random = seededRandom(connection.id);
   const lines: RawTransaction[] = [];
@@ -313,13 +332,14 @@ export function recentConnectionTransactions(
 export function recentBillingProfileTransactions(
   customer: SandboxCustomer,
   now: Date,
+  longHistoryOf: LongHistoryOf = longConnectionHistory,
 ): RawTransaction[] {
   const random = seededRandom(customer.billingProfileId);
   const accountLines = [5, 35].map(daysAgo =>
     billPaymentLine(random, new Date(now.getTime() - daysAgo * DAY)),
   );
   const lines = customer.connections
-    .flatMap(connection => recentConnectionTransactions(connection, now))
+    .flatMap(connection => recentConnectionTransactions(connection, now, longHistoryOf))
     .concat(accountLines)
     .sort(newestFirst);
   const adjustmentAt = (at: Date) => debitAdjustmentLine(random, at);
