@@ -14,6 +14,3 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 jest.mock('react-native-webview', () => require('./webViewDouble'));
-
-// Apollo reads navigator under Node.
-global.navigator = global.navigator ?? { product: 'ReactNative' };

@@ -1,11 +1,12 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { Client, cacheExchange, fetchExchange } from '@urql/core';
 
 /**
- * The client the roots hand to their trees. Nothing queries it yet, so it has no address of
- * its own; the host's transport would only be used under a toggle that is always off, hence
- * the platform's own request.
+ * The client the roots hand to their trees. Nothing queries it yet, so its address is only a
+ * placeholder; the host's transport would only be used under a toggle that is always off, hence
+ * the platform's own request, looked up when a request is made so a later polyfill is honoured.
  */
-export const graphqlClient = new ApolloClient({
-  cache: new InMemoryCache(),
-  link: new HttpLink({ fetch: (input, init) => globalThis.fetch(input, init) }),
+export const graphqlClient = new Client({
+  url: '/graphql',
+  exchanges: [cacheExchange, fetchExchange],
+  fetch: (input, init) => globalThis.fetch(input, init),
 });

@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import { ApolloProvider } from '@apollo/client/react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as GraphqlProvider } from 'urql';
 import { Analytics } from '../../core/analytics';
 import { graphqlClient } from '../../core/api';
 import { StoreProvider } from '../../core/store';
@@ -36,7 +36,7 @@ export class App extends Component {
 
   override render() {
     return (
-      <ApolloProvider client={graphqlClient}>
+      <GraphqlProvider value={graphqlClient}>
         <StoreProvider>
           <SafeAreaProvider>
             {/* The drawer's swipe needs the gesture root above it. */}
@@ -47,7 +47,7 @@ export class App extends Component {
             </GestureHandlerRootView>
           </SafeAreaProvider>
         </StoreProvider>
-      </ApolloProvider>
+      </GraphqlProvider>
     );
   }
 }

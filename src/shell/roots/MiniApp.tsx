@@ -1,8 +1,8 @@
-import { ApolloProvider } from '@apollo/client/react';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import React, { Component, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as GraphqlProvider } from 'urql';
 import { Analytics } from '../../core/analytics';
 import { graphqlClient } from '../../core/api';
 import { StoreProvider } from '../../core/store';
@@ -77,7 +77,7 @@ export class MiniApp extends Component<MiniAppProps, MiniAppState> {
     }
     const { rootTag, linking, children } = this.props;
     return (
-      <ApolloProvider client={graphqlClient}>
+      <GraphqlProvider value={graphqlClient}>
         <StoreProvider>
           <SafeAreaProvider>
             <NativeAwareNavigationContainer rootTag={rootTag} linking={linking}>
@@ -85,7 +85,7 @@ export class MiniApp extends Component<MiniAppProps, MiniAppState> {
             </NativeAwareNavigationContainer>
           </SafeAreaProvider>
         </StoreProvider>
-      </ApolloProvider>
+      </GraphqlProvider>
     );
   }
 }
