@@ -29,10 +29,24 @@ export function sendHostRequestsTo(
   });
 }
 
+const STEP_MS = 50;
+
 /** In steps, so that what one step's drawing starts runs in the next. */
 export function advance(ms: number): void {
-  for (let passed = 0; passed < ms; passed += 50) {
-    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
+  for (let passed = 0; passed < ms; passed += STEP_MS) {
+    act(() => jest.advanceTimersByTime(Math.min(STEP_MS, ms - passed)));
+  }
+}
+
+/**
+ * In steps, each one's promises settled before the next, so that what a settled promise starts
+ * (an animation after a delay's promise) starts within the step it settled in.
+ */
+export async function advanceSettling(ms: number, stepMs = STEP_MS): Promise<void> {
+  for (let passed = 0; passed < ms; passed += stepMs) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(stepMs, ms - passed));
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { advanceSettling } from '../../../sandbox/host/screenTesting';
 import { Colors } from '../theme';
 import { AwaitingContainer, type AwaitingContainerProps } from './AwaitingContainer';
 
@@ -16,13 +17,7 @@ const STEP_MS = 10;
 const FRAME_MS = 17;
 
 /** Small steps, so the animation starts the moment the wait's promise settles. */
-async function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += STEP_MS) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(STEP_MS, ms - passed));
-    });
-  }
-}
+const advance = (ms: number) => advanceSettling(ms, STEP_MS);
 
 function drawnBox() {
   const spinner = screen.UNSAFE_getByType(ActivityIndicator);

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { sandboxHost, settle, useFakeClock } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import { advance, recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { NativeNavigationContext } from '../../../navigation';
 import { WebPage } from '../../../ui-kit';
 import {
@@ -15,11 +15,7 @@ import {
 } from './CloseAccountNavigator';
 import { INTEREST_FREE_PHONE_ID, PAY_MONTHLY_TERMS_ID } from './CloseAccountView';
 
-const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+const hostNavigation = recordedHostNavigation();
 
 const PREVIOUS_SCREEN = 'The screen the information was opened from';
 const Signed = createStackNavigator();
@@ -45,12 +41,6 @@ function openCloseAccount(mode: 'hosted' | 'full app') {
     </NativeNavigationContext.Provider>,
   );
   advance(1000);
-}
-
-function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 100) {
-    act(() => jest.advanceTimersByTime(100));
-  }
 }
 
 function press(testId: string) {

@@ -10,8 +10,12 @@ import {
   settle,
   useFakeClock,
 } from '../../../../sandbox/host/testing';
+import {
+  advance,
+  recordedHostNavigation,
+  sendHostRequestsTo,
+} from '../../../../sandbox/host/screenTesting';
 import { isSecretKey } from '../../../core/analytics';
-import type { NativeNavigationMethods } from '../../../core/host';
 import {
   getStore,
   selectSelectedConnection,
@@ -42,30 +46,6 @@ const CONNECTION = '0211234567';
 const NEW_PIN = '2580';
 const WRONG_PASSWORD = 'not-the-password';
 const HALT_LIMIT = 5;
-
-/** The host's transport as the sandbox host has it, sent to this file's operator server. */
-function sendHostRequestsToServer(): void {
-  const host = sandboxHost();
-  const base = String(host.constants.BASE_API_URL);
-  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
-    const [url, method, body] = args as unknown as [string, string, string | null];
-    const response = await fetch(url.replace(base, `${server.origin}/api/`), {
-      method,
-      body: body ?? undefined,
-    }).catch(() => {
-      // As the phone's own transport words a lost connection.
-      throw new TypeError('Network request failed');
-    });
-    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
-  });
-}
-
-/** In steps, so that what one step's drawing starts runs in the next. */
-function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
-  }
-}
 
 /** A long wait in one go, then what its timers set off. */
 async function waitLong(ms: number) {
@@ -100,11 +80,7 @@ function press(testIdOrText: string) {
   advance(700);
 }
 
-const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+const hostNavigation = recordedHostNavigation();
 
 /** The flow as its hosted root holds it, with the customer's selection loaded. */
 async function openPinReset({ waitForConnection = true } = {}) {
@@ -186,7 +162,7 @@ function restoreHostAccountData() {
 beforeEach(() => {
   useFakeClock();
   restoreHostAccountData();
-  sendHostRequestsToServer();
+  sendHostRequestsTo(server, { phoneWording: true });
   setResetsToday(0);
   jest.clearAllMocks();
   const host = sandboxHost();

@@ -14,7 +14,12 @@ import {
   settle,
   useFakeClock,
 } from '../../../../sandbox/host/testing';
-import { FeatureToggles, NativeBridge, type NativeNavigationMethods } from '../../../core/host';
+import {
+  advance,
+  recordedHostNavigation,
+  sendHostRequestsTo,
+} from '../../../../sandbox/host/screenTesting';
+import { FeatureToggles, NativeBridge } from '../../../core/host';
 import {
   DataProviderStatus,
   StoreProvider,
@@ -49,28 +54,7 @@ const PREPAY_HOLDING = HOST_CUSTOMERS.prepay.holdings[0];
 const PREPAY_NUMBER = PREPAY_HOLDING.connections[0].id;
 const BILLING_PROFILE_ID = PREPAY_HOLDING.billingProfile.id;
 
-let hostNavigation: { [Method in keyof NativeNavigationMethods]: jest.Mock };
-
-/** The host's transport as the sandbox host has it, sent to this file's operator server. */
-function sendHostRequestsToServer(): void {
-  const host = sandboxHost();
-  const base = String(host.constants.BASE_API_URL);
-  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
-    const [url, method, body] = args as unknown as [string, string, string | null];
-    const response = await fetch(url.replace(base, `${server.origin}/api/`), {
-      method,
-      body: body ?? undefined,
-    });
-    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
-  });
-}
-
-/** In steps, so that what one step's drawing starts runs in the next. */
-function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
-  }
-}
+let hostNavigation: ReturnType<typeof recordedHostNavigation>;
 
 /** Waits in real time for the sandbox, drawing after each short wait; then lets presses settle. */
 async function settleOn(condition: () => boolean, what: string) {
@@ -155,8 +139,8 @@ const events = () => sandboxHost().analytics.events.map(event => event.name);
 beforeEach(() => {
   useFakeClock();
   platformWebViews.length = 0;
-  sendHostRequestsToServer();
-  hostNavigation = { navigatePush: jest.fn(), navigatePop: jest.fn(), navigatePopAll: jest.fn() };
+  sendHostRequestsTo(server);
+  hostNavigation = recordedHostNavigation();
   sandboxHost().calls.length = 0;
   sandboxHost().analytics.events.length = 0;
   sandboxHost().changeToggles({ BIG_BOY: false });

@@ -10,7 +10,11 @@ import { FlatList, Image, Text } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 import type { CustomerKey } from '../../../../sandbox/host';
 import { operatorServerForFile, sandboxHost, useFakeClock } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import {
+  advance,
+  recordedHostNavigation,
+  sendHostRequestsTo,
+} from '../../../../sandbox/host/screenTesting';
 import {
   getStore,
   selectCurrentSelectionStatus,
@@ -24,27 +28,6 @@ import { RecentTransactionsNavigator } from './RecentTransactionsNavigator';
 
 const server = operatorServerForFile();
 const FAMILY_SECOND = '0215550102';
-
-/** The host's transport as the sandbox host has it, sent to this file's operator server. */
-function sendHostRequestsToServer(): void {
-  const host = sandboxHost();
-  const base = String(host.constants.BASE_API_URL);
-  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
-    const [url, method, body] = args as unknown as [string, string, string | null];
-    const response = await fetch(url.replace(base, `${server.origin}/api/`), {
-      method,
-      body: body ?? undefined,
-    });
-    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
-  });
-}
-
-/** In steps, so that what one step's drawing starts runs in the next. */
-function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
-  }
-}
 
 const state = () => getStore().getState();
 const lists = () => [
@@ -80,11 +63,7 @@ function press(textOrId: string | RegExp) {
   advance(1000);
 }
 
-const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+const hostNavigation = recordedHostNavigation();
 
 const headerButtons = () => screen.UNSAFE_getAllByType(HeaderButton).map(button => button.props);
 const filterButton = () => headerButtons().find(button => button.testID === 'Filter Button');
@@ -180,7 +159,7 @@ beforeEach(() => {
   useFakeClock();
   sandboxHost().analytics.events.length = 0;
   sandboxHost().analytics.screens.length = 0;
-  sendHostRequestsToServer();
+  sendHostRequestsTo(server);
   jest.clearAllMocks();
 });
 afterEach(() => {

@@ -5,6 +5,7 @@ import { TOP_UPS_PAGE_INDEX } from '../../../../sandbox/api';
 import type { CustomerKey } from '../../../../sandbox/host';
 import { setTimeout as realSetTimeout } from 'timers';
 import { operatorServerForFile, sandboxHost, useFakeClock } from '../../../../sandbox/host/testing';
+import { advance, sendHostRequestsTo } from '../../../../sandbox/host/screenTesting';
 import {
   SingleConnectionSpendTransactions,
   StoreProvider,
@@ -40,27 +41,6 @@ const rawTopUp = (day: number) => ({
   connection: '0211234567',
   details: [],
 });
-
-/** The host's transport as the sandbox host has it, sent to this file's operator server. */
-function sendHostRequestsToServer(): void {
-  const host = sandboxHost();
-  const base = String(host.constants.BASE_API_URL);
-  host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
-    const [url, method, body] = args as unknown as [string, string, string | null];
-    const response = await fetch(url.replace(base, `${server.origin}/api/`), {
-      method,
-      body: body ?? undefined,
-    });
-    return { status: response.status, ok: response.ok, bodyRaw: await response.text() };
-  });
-}
-
-/** In steps, so that what one step's drawing starts runs in the next. */
-function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
-  }
-}
 
 const state = () => getStore().getState();
 
@@ -132,7 +112,7 @@ const singleSettled = () =>
 
 beforeEach(() => {
   useFakeClock();
-  sendHostRequestsToServer();
+  sendHostRequestsTo(server);
 });
 afterEach(() => {
   // The layout batcher is one per process: its batches must run out before the clock goes.

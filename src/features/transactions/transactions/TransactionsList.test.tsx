@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
+import { advance } from '../../../../sandbox/host/screenTesting';
 import type { TransactionLine } from '../../../core/api';
 import { DataProviderStatus, type ConnectionView } from '../../../core/store';
 import {
@@ -12,12 +13,6 @@ import { textDetail, transactionLine } from './testLines';
 import { TransactionsList, type TransactionsListProps } from './TransactionsList';
 import { DisplayMode } from './types';
 
-/** In steps, so that what one step's drawing starts (a dialog's show delay) runs in the next. */
-function advance(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    act(() => jest.advanceTimersByTime(Math.min(50, ms - passed)));
-  }
-}
 const errorDialogShown = () => screen.queryByText(DEFAULT_ERROR_DIALOG_BODY) !== null;
 const detailsShown = () => screen.queryByText('CHARGES') !== null;
 /** Long enough for a press, the waits for interactions after it, and a dialog to show. */
