@@ -13,6 +13,7 @@ export {
   TextInput,
   TextInputMask,
   TouchableWithFeedback,
+  useThrottledHandler,
   WhiteBox,
   WhiteContainer,
 } from './controls';

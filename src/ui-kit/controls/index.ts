@@ -31,5 +31,6 @@ export type {
 export { TextInputMask } from './TextInputMask';
 export { TouchableWithFeedback } from './TouchableWithFeedback';
 export type { TouchableWithFeedbackProps } from './TouchableWithFeedback';
+export { useThrottledHandler } from './useThrottledHandler';
 export { WhiteBox, WhiteContainer } from './WhiteBox';
 export type { WhiteBoxProps } from './WhiteBox';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Analytics, Event } from '../../../core/analytics';
 import { FeatureToggles, Toggle } from '../../../core/host';
 import { resetTo, useNativeNavigationContext } from '../../../navigation';
-import { useThrottledHandler } from '../your-plans/useThrottledHandler';
+import { useThrottledHandler } from '../../../ui-kit';
 
 export interface PlanCardHandlers {
   onChangePlan: () => void;

@@ -15,7 +15,7 @@ import {
   resetTo,
   useNativeNavigationContext,
 } from '../../../navigation';
-import { FullScreenLoader, useLogScreen } from '../../../ui-kit';
+import { FullScreenLoader, useLogScreen, useThrottledHandler } from '../../../ui-kit';
 import { LayoutAnimationManager } from '../../../ui-kit/screen-state';
 import { LoadFailureDialog } from './LoadFailureDialog';
 import { buildOfferInfo, buildPlanInfo } from './yourPlansInfo';
@@ -23,7 +23,6 @@ import { selectGroupPlanCatalogue, selectPlanSourcesFailed } from './yourPlansDa
 import type { YourPlansParamList } from './YourPlansParamList';
 import { YourPlansView } from './YourPlansView';
 import { useOrderingCatalogActions } from './useOrderingCatalogActions';
-import { useThrottledHandler } from './useThrottledHandler';
 
 type YourPlansScreenProps = StackScreenProps<YourPlansParamList, 'YourPlans'>;
 

@@ -4,7 +4,7 @@ import { Analytics, Event, Screen } from '../../../../core/analytics';
 import { useLogScreen } from '../../../../ui-kit/screen-pieces';
 import type { GroupPlansParamList } from '../groupPlanRoutes';
 import { useLeaveGroupPlanFlow } from '../useLeaveGroupPlanFlow';
-import { useThrottledHandler } from '../../your-plans/useThrottledHandler';
+import { useThrottledHandler } from '../../../../ui-kit';
 import { GroupPlansConfirmationStatusView } from './GroupPlansConfirmationStatusView';
 
 export function GroupPlansConfirmationStatusScreen({

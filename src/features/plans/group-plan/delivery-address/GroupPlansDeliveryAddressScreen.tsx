@@ -13,7 +13,7 @@ import {
 } from '../deliveryAddressRules';
 import type { GroupPlansParamList } from '../groupPlanRoutes';
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
-import { useThrottledHandler } from '../../your-plans/useThrottledHandler';
+import { useThrottledHandler } from '../../../../ui-kit';
 import { GroupPlansDeliveryAddressView } from './GroupPlansDeliveryAddressView';
 
 /** The one delivery address of all the new members' SIM cards. */

@@ -15,7 +15,7 @@ import { freeSpaceOf, membersLimitOf, pricePerMemberOf, totalPriceOf } from '../
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
 import { usePlanCardHandlers } from '../usePlanCardHandlers';
 import { useShownWhenReady } from '../useShownWhenReady';
-import { useThrottledHandler } from '../../your-plans/useThrottledHandler';
+import { useThrottledHandler } from '../../../../ui-kit';
 import { selectGroupPlanCatalogue } from '../../your-plans/yourPlansData';
 import { formatPlanPrice } from '../../your-plans/yourPlansInfo';
 import { GroupPlansView, type DeletingMember } from './GroupPlansView';

@@ -17,7 +17,7 @@ import { isBlank } from '../groupPlanValues';
 import { IDLE, LOADING, type OneShotStatus } from '../oneShotStatus';
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
 import { useShownWhenReady } from '../useShownWhenReady';
-import { useThrottledHandler } from '../../your-plans/useThrottledHandler';
+import { useThrottledHandler } from '../../../../ui-kit';
 import { GroupPlansNewMemberView } from './GroupPlansNewMemberView';
 
 const comparableEmail = (email: string) => email.trim().toLowerCase();

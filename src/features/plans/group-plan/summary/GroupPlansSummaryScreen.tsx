@@ -28,7 +28,7 @@ import { IDLE, LOADING, type OneShotStatus } from '../oneShotStatus';
 import { newOrderId } from '../orderId';
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
 import { useShownWhenReady } from '../useShownWhenReady';
-import { useThrottledHandler } from '../../your-plans/useThrottledHandler';
+import { useThrottledHandler } from '../../../../ui-kit';
 import { selectGroupPlanCatalogue } from '../../your-plans/yourPlansData';
 import { formatPlanPrice } from '../../your-plans/yourPlansInfo';
 import { GroupPlansSummaryView } from './GroupPlansSummaryView';

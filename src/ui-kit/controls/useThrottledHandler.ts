@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { THROTTLING, leadingThrottle } from '../../../core/common';
+import { THROTTLING, leadingThrottle } from '../../core/common';
 
 /**
  * A press handler that lets the first call of each throttling window through and drops the
