@@ -1,6 +1,6 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { headerButton, NAVIGATE_UP_ID, useLeaveFeature } from '../../../navigation';
+import { headerButton, useLeaveFeatureOptions } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import { AddonDetailScreen } from './AddonDetailScreen';
 import { AddonListScreen } from './AddonListScreen';
@@ -21,15 +21,8 @@ const detailOptions = ({ navigation }: GoesBack): StackNavigationOptions => ({
 
 /** The host's add-on views: the list, and an add-on's detail over it. */
 export function AddonsNavigator() {
-  const leaveFeature = useLeaveFeature();
-  const listOptions = useMemo(
-    () =>
-      ({ navigation }: GoesBack): StackNavigationOptions => ({
-        // Leaving the list leaves the feature: to the app's previous screen, or to the host.
-        headerLeft: headerButton('back_left', () => leaveFeature(navigation), NAVIGATE_UP_ID),
-      }),
-    [leaveFeature],
-  );
+  // Leaving the list leaves the feature: to the app's previous screen, or to the host.
+  const listOptions = useLeaveFeatureOptions();
   return (
     <Stack.Navigator initialRouteName="AddonList" screenOptions={cardOptions}>
       <Stack.Screen name="AddonList" component={AddonListScreen} options={listOptions} />

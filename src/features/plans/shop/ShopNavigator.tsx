@@ -1,6 +1,6 @@
-import React, { useMemo, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { headerButton, NAVIGATE_UP_ID, useLeaveFeature } from '../../../navigation';
+import { headerButton, NAVIGATE_UP_ID, useLeaveFeatureOptions } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import {
   AccessoriesScreen,
@@ -32,14 +32,7 @@ const categoryOptions = ({ navigation }: GoesBack): StackNavigationOptions => ({
 
 /** The shop: its category list, and each category's page over it. */
 export function ShopNavigator() {
-  const leaveFeature = useLeaveFeature();
-  const listOptions = useMemo(
-    () =>
-      ({ navigation }: GoesBack): StackNavigationOptions => ({
-        headerLeft: headerButton('back_left', () => leaveFeature(navigation), NAVIGATE_UP_ID),
-      }),
-    [leaveFeature],
-  );
+  const listOptions = useLeaveFeatureOptions();
   return (
     <Stack.Navigator initialRouteName="Shop" screenOptions={modalOptions}>
       <Stack.Screen name="Shop" component={ShopScreen} options={listOptions} />

@@ -4,7 +4,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
-import { headerButton, NAVIGATE_UP_ID, useLeaveFeature } from '../../../navigation';
+import { headerButton, NAVIGATE_UP_ID, useLeaveFeatureOptions } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import { FilterScreen } from '../filter';
 import type {
@@ -40,19 +40,8 @@ const connectionOptions = ({
 
 /** The lists' card stack: the screen as opened and, from the overview, one connection. */
 function SpendStack({ route }: StackScreenProps<RecentTransactionsParamList, 'Spend'>) {
-  const leaveFeature = useLeaveFeature();
   const selectedConnectionId = route.params?.selectedConnectionId;
-  const firstOptions = useMemo(
-    () =>
-      ({
-        navigation,
-      }: StackScreenProps<SpendParamList, 'SpendNoConnection'>): StackNavigationOptions => ({
-        title: 'Spend',
-        // The full app goes back out of the feature; a hosted root hands control to the host.
-        headerLeft: headerButton('back_left', () => leaveFeature(navigation), NAVIGATE_UP_ID),
-      }),
-    [leaveFeature],
-  );
+  const firstOptions = useLeaveFeatureOptions('Spend');
   const firstParams = useMemo(
     () => (selectedConnectionId ? { selectedConnectionId } : undefined),
     [selectedConnectionId],
