@@ -6,9 +6,9 @@ import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { ROOT, ratio, runAlone, type Bench } from './benchSupport';
 import { bytesByPackage, type SourceMap } from './bundleSizes';
 
-const ROOT = resolve(__dirname, '..');
 const APP_ENTRY = 'index.js';
 const FLOOR_ENTRY = 'scripts/bench-bundle-floor.js';
 const LARGEST_SHOWN = 10;
@@ -99,15 +99,14 @@ function sizesOf(files: { bundleFile: string; mapFile: string }): Map<string, nu
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 function printFigure(label: string, figure: number, floor: number): void {
-  const ratio = `${(figure / floor).toFixed(2)}x`;
   console.log(
     `${label.padEnd(16)} ${kB(figure).padStart(10)}   floor ${kB(floor).padStart(
       10,
-    )}   ratio ${ratio}`,
+    )}   ratio ${ratio(figure, floor)}`,
   );
 }
 
-async function main(): Promise<void> {
+async function runBundle(): Promise<void> {
   const { dir, temporary } = outputDir();
   try {
     const app = await bundle(APP_ENTRY, join(dir, 'app'));
@@ -144,7 +143,12 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exitCode = 1;
-});
+export const bundleBench: Bench = {
+  name: 'bundle',
+  title: "the release Android bundle and its bytecode beside a trivial root's",
+  run: runBundle,
+};
+
+if (require.main === module) {
+  runAlone(bundleBench);
+}

@@ -3,17 +3,11 @@
 // text in a bare virtualised list, all there from the start. For each: the median and
 // 95th-percentile frame time, the longest frame and the JS heap once the end is reached.
 // Usage: bench-list.ts (builds the web app into a folder of its own first).
-import { spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import type { Page } from 'playwright-core';
 import { SANDBOX_CUSTOMERS } from '../sandbox/api/fixtures';
 import { sandboxRootName } from '../sandbox/host/defaults';
-import { startSandboxServer } from '../sandbox/server';
+import { percentile, runAlone, withBrowser, type Bench } from './benchSupport';
 
-const ROOT = resolve(__dirname, '..');
-// Its own build, so the bench neither replaces what `npm run web` serves nor the scenarios' one.
-const BUILD_DIR = join(ROOT, 'dist', 'web-bench');
 const CUSTOMER = 'longHistory';
 const CONNECTION_ID = SANDBOX_CUSTOMERS[CUSTOMER].connections[0].id;
 /** Points the list moves each frame: a steady fling. */
@@ -41,29 +35,6 @@ interface Figures {
   rows: number;
 }
 
-function build(): void {
-  const vite = spawnSync(
-    join(ROOT, 'node_modules', '.bin', 'vite'),
-    [
-      'build',
-      '--config',
-      'web/vite.config.mts',
-      '--outDir',
-      BUILD_DIR,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: ROOT, stdio: 'inherit' },
-  );
-  if (vite.status !== 0) {
-    throw new Error('the web build failed');
-  }
-}
-
-const percentile = (sorted: readonly number[], share: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-
 async function heapMb(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -77,8 +48,6 @@ async function heapMb(page: Page): Promise<number> {
  * until it stands at its end with no spinner and nothing more arriving for half a second.
  */
 async function scrollToEnd(page: Page, scope: string): Promise<FrameRun> {
-  // The script runner names the functions it compiles through a helper the page lacks.
-  await page.evaluate('window.__name = window.__name || (fn => fn)');
   return page.evaluate(
     ({ selector, step, limitMs }) =>
       new Promise<FrameRun>((done, fail) => {
@@ -188,21 +157,13 @@ function line(label: string, figures: Figures): string {
   ].join('  ');
 }
 
-async function main(): Promise<void> {
-  console.log('Building the web app…');
-  build();
-  const server = await startSandboxServer({ port: 0, webRoot: BUILD_DIR });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
-  try {
+async function runList(): Promise<void> {
+  await withBrowser(async ({ newContext }) => {
     // Each list in a fresh context, so neither inherits the other's heap or caches.
-    const appContext = await browser.newContext({ baseURL: server.origin, viewport: PHONE });
+    const appContext = await newContext(PHONE);
     const app = await measureApp(await appContext.newPage());
     await appContext.close();
-    const floorContext = await browser.newContext({ baseURL: server.origin, viewport: PHONE });
+    const floorContext = await newContext(PHONE);
     const floor = await measureFloor(await floorContext.newPage(), app.size);
     await floorContext.close();
 
@@ -222,13 +183,15 @@ async function main(): Promise<void> {
         met ? 'met' : 'missed'
       }`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+export const listBench: Bench = {
+  name: 'list',
+  title: 'the 2,160-line transactions list scrolled to its end, in Chromium',
+  run: runList,
+};
+
+if (require.main === module) {
+  runAlone(listBench);
+}
