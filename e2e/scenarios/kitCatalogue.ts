@@ -195,7 +195,7 @@ export const cases: E2eCase[] = [
       const sample = page.getByTestId('Kit Web Page Loads');
       await sample
         .frameLocator('iframe')
-        .getByRole('heading', { name: 'terms', exact: true })
+        .getByRole('heading', { name: 'Nivora terms and conditions', exact: true })
         .waitFor();
       await sample.getByTestId('Web Page Cover').waitFor({ state: 'detached' });
       assert.equal(await errorDialog(page).count(), 0);

@@ -306,13 +306,13 @@ export const cases: E2eCase[] = [
     async run(page) {
       const { phone } = await openHosted(page, HOSTED_OPENINGS[0]!, 'payMonthly');
 
-      for (const [link, title, pagePath] of [
-        ['Fair Use Policy', 'Fair Use Policy', 'fair-use'],
-        ['Terms and conditions', 'Terms and Conditions', 'carryover-terms'],
+      for (const [link, title, pagePath, pageHeading] of [
+        ['Fair Use Policy', 'Fair Use Policy', 'fair-use', 'Fair use policy'],
+        ['Terms and conditions', 'Terms and Conditions', 'carryover-terms', 'Carryover data terms'],
       ] as const) {
         await phone.getByTestId(link).click();
         await phone.getByRole('heading', { name: title, exact: true }).waitFor();
-        await phone.frameLocator('iframe').getByRole('heading', { name: pagePath }).waitFor();
+        await phone.frameLocator('iframe').getByRole('heading', { name: pageHeading }).waitFor();
         await snapshot(page, `page-${pagePath}`);
         await phone.locator('img[src$="/host-images/ic_exit"]').last().click();
         await phone

@@ -84,4 +84,43 @@ describe('the host’s web pages', () => {
     expect(screen.getByText(/"sessionId":"\[hidden\]"/)).toBeOnTheScreen();
     expect(screen.queryByText(/session-7f3a/)).toBeNull();
   });
+
+  describe('of the sandbox itself', () => {
+    const SANDBOX_ORIGIN = 'http://127.0.0.1:4010';
+    const frames = () => screen.UNSAFE_root.findAll(node => node.type === 'iframe');
+    const ownLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    beforeEach(() => {
+      Object.defineProperty(globalThis, 'location', {
+        value: { origin: SANDBOX_ORIGIN },
+        configurable: true,
+      });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, 'location');
+      if (ownLocation) {
+        Object.defineProperty(globalThis, 'location', ownLocation);
+      }
+    });
+
+    it('load its page as the website shows it, without the query', async () => {
+      await renderStandIn('AutoLoginWebView', {
+        url: `${SANDBOX_ORIGIN}/pages/change-plan?msisdn=0229876543`,
+      });
+
+      expect(frames().map(frame => frame.props.src)).toEqual([
+        `${SANDBOX_ORIGIN}/pages/change-plan`,
+      ]);
+    });
+
+    it.each([
+      ['another origin', 'https://my.nivora.example/pages/change-plan'],
+      ['the sandbox outside its pages', `${SANDBOX_ORIGIN}/api/customers`],
+      ['no address at all', 42],
+    ])('leave %s unloaded, named in words', async (_, url) => {
+      await renderStandIn('AutoLoginWebView', { url });
+
+      expect(frames()).toEqual([]);
+      expect(screen.getByText('Your account on the Nivora website.')).toBeOnTheScreen();
+    });
+  });
 });

@@ -40,8 +40,15 @@ export function GenericBody({ viewType }: { viewType: HostViewType }) {
   );
 }
 
+interface PageShown {
+  address: string;
+  name?: string;
+  /** The sandbox's own page at that address, which the view can show as the website would. */
+  sandboxPage?: string;
+}
+
 /** A page's address, without its query: the host's log-in pages may carry the log-in in it. */
-function pageOf(url: unknown): { address: string; name?: string } {
+function pageOf(url: unknown): PageShown {
   if (typeof url !== 'string') {
     return { address: 'No address given' };
   }
@@ -49,9 +56,13 @@ function pageOf(url: unknown): { address: string; name?: string } {
     const { origin, pathname } = new URL(url);
     const last = pathname.split('/').filter(Boolean).pop();
     const words = last?.replace(/[-_]+/g, ' ');
+    const address = `${origin}${pathname}`;
+    // Only the sandbox's own pages are loaded: an address from anywhere else stays text.
+    const ownPage = origin === globalThis.location?.origin && pathname.startsWith('/pages/');
     return {
-      address: `${origin}${pathname}`,
+      address,
       name: words && `${words.charAt(0).toUpperCase()}${words.slice(1)}`,
+      sandboxPage: ownPage ? address : undefined,
     };
   } catch {
     return { address: 'Not a web address' };
@@ -65,7 +76,7 @@ function pageOf(url: unknown): { address: string; name?: string } {
 export function webPageBody(viewType: HostViewType): StandInBody {
   const screen = SCREENS[viewType];
   function WebPageBody({ viewProps }: StandInBodyProps) {
-    const { address, name } = pageOf(viewProps.url);
+    const { address, name, sandboxPage } = pageOf(viewProps.url);
     return (
       <HostScreen background="white" contentStyle={pageStyles.page}>
         <View style={pageStyles.addressBar}>
@@ -73,15 +84,21 @@ export function webPageBody(viewType: HostViewType): StandInBody {
             {address}
           </Text>
         </View>
-        <View style={pageStyles.content}>
-          <Text style={styles.title}>{name ?? screen.title}</Text>
-          <Text style={styles.body}>{screen.about}</Text>
-        </View>
+        {sandboxPage ? (
+          <iframe src={sandboxPage} title={name ?? screen.title} style={frameStyle} />
+        ) : (
+          <View style={pageStyles.content}>
+            <Text style={styles.title}>{name ?? screen.title}</Text>
+            <Text style={styles.body}>{screen.about}</Text>
+          </View>
+        )}
       </HostScreen>
     );
   }
   return WebPageBody;
 }
+
+const frameStyle = { border: 0, width: '100%', flex: 1 };
 
 const pageStyles = StyleSheet.create({
   page: { padding: 0, gap: 0 },
