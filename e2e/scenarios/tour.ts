@@ -39,20 +39,24 @@ async function still(page: Page, element: Locator): Promise<void> {
   );
 }
 
-/** Every picture in the phone has loaded, so none shows as an empty box. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll<HTMLImageElement>('.host-phone-screen img')).every(
-      image => image.complete,
-    ),
-  );
+/** Every picture in the phone has loaded and no web page is still fading in. */
+async function drawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const screen = document.querySelectorAll('.host-phone-screen');
+    const shown = screen[screen.length - 1];
+    return (
+      shown !== undefined &&
+      shown.querySelector('[data-testid="Web Page Cover"]') === null &&
+      Array.from(shown.querySelectorAll('img')).every(image => image.complete)
+    );
+  });
 }
 
 /** A picture of the phone's screen once `settled` (its title, say) has come to rest. */
 async function shoot(page: Page, customer: string, name: string, settled: Locator) {
   await settled.waitFor();
   await still(page, settled);
-  await picturesLoaded(page);
+  await drawn(page);
   await phone(page).screenshot({ path: join(ARTIFACTS_DIR, `tour--${customer}-${name}.png`) });
 }
 
@@ -196,6 +200,10 @@ const STOPS_PER_CASE = 3;
 async function signInPictured(page: Page, customer: CustomerKey, chosenNumber?: string) {
   await openHostShell(page, '?bigBoy=1');
   await startRoot(page, fullAppRootName);
+  // The splash moves on by itself a moment after it shows: its picture is taken at once, and
+  // nothing waits on it, so a busy machine may picture the walkthrough instead.
+  await presented(page, 'SplashScreenView');
+  await phone(page).screenshot({ path: join(ARTIFACTS_DIR, `tour--${customer}-splash.png`) });
   await presented(page, 'WalkthroughView');
   await coverGone(page);
   await shoot(page, customer, 'walkthrough', page.getByTestId('host-walkthrough-next'));
@@ -272,7 +280,7 @@ function chunks<Item>(items: Item[], size: number): Item[][] {
 function customerCases({ key, sections, stops }: TourCustomer): E2eCase[] {
   return [
     {
-      name: `the ${key} customer from the walkthrough and the login to the dashboard and each section of the side menu`,
+      name: `the ${key} customer from the splash, the walkthrough and the login to the dashboard and each section of the side menu`,
       async run(page) {
         await signInPictured(page, key);
         await openDrawer(page);
