@@ -280,7 +280,7 @@ function chunks<Item>(items: Item[], size: number): Item[][] {
 function customerCases({ key, sections, stops }: TourCustomer): E2eCase[] {
   return [
     {
-      name: `the ${key} customer from the splash, the walkthrough and the login to the dashboard and each section of the side menu`,
+      name: `the ${key} customer from the splash, the walkthrough and the login to the dashboard and each section of the side menu, and out again`,
       async run(page) {
         await signInPictured(page, key);
         await openDrawer(page);
@@ -292,6 +292,14 @@ function customerCases({ key, sections, stops }: TourCustomer): E2eCase[] {
           await menuEntry(page, label).click();
           await entry.waitFor({ state: 'detached' });
         }
+
+        // Log out is the one entry that leaves the dashboard for good: the host's login returns.
+        await menuEntry(page, 'App settings').click();
+        await menuEntry(page, 'Log out').click();
+        await presented(page, 'LoginView', 1);
+        await coverGone(page);
+        await shoot(page, key, 'logged-out', page.getByTestId('host-login-submit'));
+        assert.equal(await hostView(page, 'DashboardView').count(), 0);
       },
     },
     ...chunks(stops, STOPS_PER_CASE).map(
