@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { setTimeout as realSetTimeout } from 'timers';
 import type { NativeNavigationMethods } from '../../src/core/host';
 import { sandboxHost, type OperatorServer } from './testing';
 
@@ -56,3 +57,30 @@ export const recordedHostNavigation = (): jest.Mocked<NativeNavigationMethods> =
   navigatePop: jest.fn(),
   navigatePopAll: jest.fn(),
 });
+
+export interface DrawUntilOptions {
+  /** How far the faked clock moves in each round, for screens that wait on it too; none unless told. */
+  clockStepMs?: number;
+  /** Rounds of about 2 ms before it gives up. */
+  rounds?: number;
+}
+
+/**
+ * Waits in real time for what the sandbox answers, drawing after each short wait, so that a
+ * condition on the screen is seen as soon as it holds.
+ */
+export async function drawUntil(
+  condition: () => boolean,
+  what: string,
+  { clockStepMs = 0, rounds = 2500 }: DrawUntilOptions = {},
+): Promise<void> {
+  for (let round = 0; !condition(); round += 1) {
+    if (round > rounds) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
+    if (clockStepMs > 0) {
+      advance(clockStepMs);
+    }
+  }
+}

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { setTimeout as realSetTimeout } from 'timers';
 import { SANDBOX_ACCOUNT_PASSWORD } from '../../../../sandbox/host';
 import {
   operatorServerForFile,
@@ -12,6 +11,7 @@ import {
 } from '../../../../sandbox/host/testing';
 import {
   advance,
+  drawUntil,
   recordedHostNavigation,
   sendHostRequestsTo,
 } from '../../../../sandbox/host/screenTesting';
@@ -62,12 +62,7 @@ const heading = () => screen.getAllByRole('heading').map(node => node.props.chil
  * the screen is seen as soon as it holds; then lets what the answer set off run.
  */
 async function settleOn(condition: () => boolean, what: string) {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 1000) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
-  }
+  await drawUntil(condition, what, { rounds: 1000 });
   for (let round = 0; round < 4; round += 1) {
     await act(() => settle());
     advance(250);

@@ -4,7 +4,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setTimeout as realSetTimeout } from 'timers';
 import { OTHER_PREPAY_NUMBER, SAVED_CARD_IDS } from '../../../../sandbox/api';
 import type { CustomerKey } from '../../../../sandbox/host';
 import { HOST_CUSTOMERS, SANDBOX_ACCOUNT_PASSWORD } from '../../../../sandbox/host';
@@ -16,6 +15,7 @@ import {
 } from '../../../../sandbox/host/testing';
 import {
   advance,
+  drawUntil,
   recordedHostNavigation,
   sendHostRequestsTo,
 } from '../../../../sandbox/host/screenTesting';
@@ -58,13 +58,7 @@ let hostNavigation: ReturnType<typeof recordedHostNavigation>;
 
 /** Waits in real time for the sandbox, drawing after each short wait; then lets presses settle. */
 async function settleOn(condition: () => boolean, what: string) {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 2500) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
-    advance(50);
-  }
+  await drawUntil(condition, what, { clockStepMs: 50 });
   // The press guard and the dialogs' own short waits.
   advance(600);
 }

@@ -7,11 +7,11 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Image, Text } from 'react-native';
-import { setTimeout as realSetTimeout } from 'timers';
 import type { CustomerKey } from '../../../../sandbox/host';
 import { operatorServerForFile, sandboxHost, useFakeClock } from '../../../../sandbox/host/testing';
 import {
   advance,
+  drawUntil,
   recordedHostNavigation,
   sendHostRequestsTo,
 } from '../../../../sandbox/host/screenTesting';
@@ -41,12 +41,7 @@ const listsSettled = () =>
 
 /** Waits in real time for the sandbox, drawing in between; then lets presses and dialogs settle. */
 async function settleOn(condition: () => boolean, what: string) {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 2500) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
-  }
+  await drawUntil(condition, what);
   advance(1500);
 }
 

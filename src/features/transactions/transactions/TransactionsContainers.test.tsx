@@ -3,9 +3,8 @@ import React, { type ReactElement } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 import { TOP_UPS_PAGE_INDEX } from '../../../../sandbox/api';
 import type { CustomerKey } from '../../../../sandbox/host';
-import { setTimeout as realSetTimeout } from 'timers';
 import { operatorServerForFile, sandboxHost, useFakeClock } from '../../../../sandbox/host/testing';
-import { advance, sendHostRequestsTo } from '../../../../sandbox/host/screenTesting';
+import { advance, drawUntil, sendHostRequestsTo } from '../../../../sandbox/host/screenTesting';
 import {
   SingleConnectionSpendTransactions,
   StoreProvider,
@@ -49,12 +48,7 @@ const state = () => getStore().getState();
  * the lists see every status the branches pass through; then lets presses and dialogs settle.
  */
 async function settleOn(condition: () => boolean, what: string) {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 2500) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
-  }
+  await drawUntil(condition, what);
   advance(1500);
 }
 
