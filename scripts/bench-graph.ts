@@ -9,7 +9,15 @@
 // Usage: bench-graph.ts (builds the web app into a folder of its own first).
 import type { Page } from 'playwright-core';
 import { waitForScrollAtRest } from '../e2e/scrollRest';
-import { comparisonLines, runAlone, summarize, withBrowser, type Bench } from './benchSupport';
+import {
+  comparisonLines,
+  formatTime,
+  ratio,
+  runAlone,
+  summarize,
+  withBrowser,
+  type Bench,
+} from './benchSupport';
 
 // The developer page's graph in a phone-sized window: seven cells across.
 const PHONE = { width: 390, height: 844 };
@@ -132,6 +140,31 @@ function swipeEndToEnd(page: Page, inside: string, geometry: Geometry): Promise<
   );
 }
 
+interface Swipe {
+  frames: number[];
+  /** The renderer's main thread at work while the swipes ran, all tasks together. */
+  mainThreadMs: number;
+}
+
+/**
+ * Every frame of a steady scroll lasts one refresh once the page keeps up, so the frame times
+ * alone cannot tell a light page from one just light enough: the main thread's working time
+ * over the same frames can.
+ */
+async function withMainThreadTime(page: Page, swipe: () => Promise<number[]>): Promise<Swipe> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find(metric => metric.name === 'TaskDuration')?.value ?? Number.NaN;
+  };
+  const before = await taskSeconds();
+  const frames = await swipe();
+  const busySeconds = (await taskSeconds()) - before;
+  await cdp.detach();
+  return { frames, mainThreadMs: busySeconds * 1000 };
+}
+
 async function runGraph(): Promise<void> {
   await withBrowser(async ({ newContext }) => {
     const appContext = await newContext(PHONE);
@@ -142,7 +175,7 @@ async function runGraph(): Promise<void> {
     await appPage.getByTestId('Spend Graph Page Month').getByText('Total Spend for').waitFor();
     await waitForScrollAtRest(appPage.locator(bar(MONTHS - 1)));
     const geometry = await geometryOf(appPage);
-    const app = await swipeEndToEnd(appPage, bar(0), geometry);
+    const app = await withMainThreadTime(appPage, () => swipeEndToEnd(appPage, bar(0), geometry));
     await appContext.close();
 
     const floorContext = await newContext(PHONE);
@@ -167,7 +200,9 @@ async function runGraph(): Promise<void> {
       },
       { selector: floorBox, left: (MONTHS - 1) * cell },
     );
-    const floor = await swipeEndToEnd(floorPage, floorBox, geometry);
+    const floor = await withMainThreadTime(floorPage, () =>
+      swipeEndToEnd(floorPage, floorBox, geometry),
+    );
     await floorContext.close();
 
     console.log(
@@ -177,10 +212,15 @@ async function runGraph(): Promise<void> {
     );
     comparisonLines(
       { figure: 'spend graph', floor: 'plain boxes (floor)' },
-      summarize(app),
-      summarize(floor),
+      summarize(app.frames),
+      summarize(floor.frames),
       { parts: 'tail', maxLabel: 'longest', countLabel: 'frames' },
     ).forEach(text => console.log(text));
+    const busy = (run: Swipe) => (run.mainThreadMs * 1000) / run.frames.length;
+    console.log(
+      `  ${'main thread per frame'.padEnd(24)}  spend graph ${formatTime(busy(app), 'µs')}` +
+        `  floor ${formatTime(busy(floor), 'µs')}  ratio ${ratio(busy(app), busy(floor))}`,
+    );
   });
 }
 

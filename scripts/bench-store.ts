@@ -13,16 +13,19 @@ import { installNodeRuntime } from './benchNodeRuntime';
 
 interface Core {
   sandbox: typeof import('../sandbox/host');
+  host: import('../sandbox/host').SandboxHost;
   store: typeof import('../src/core/store');
 }
 
-/** The store and the sandbox host, loaded once the runtime is in place: both read it as they load. */
+/**
+ * The store over a sandbox host of the family customer, loaded once the runtime and then the
+ * host are in place: the core reads both as its modules load.
+ */
 function loadCore(): Core {
   installNodeRuntime();
-  return {
-    sandbox: require('../sandbox/host') as Core['sandbox'],
-    store: require('../src/core/store') as Core['store'],
-  };
+  const sandbox = require('../sandbox/host') as Core['sandbox'];
+  const host = sandbox.installSandboxHost({ customer: CUSTOMER, toggles: { BIG_BOY: false } });
+  return { sandbox, host, store: require('../src/core/store') as Core['store'] };
 }
 
 const CUSTOMER = 'family';
@@ -46,13 +49,12 @@ function withTimeLimit<T>(work: Promise<T>, what: string): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-async function measureChain({ sandbox, store: storeModule }: Core): Promise<{
+async function measureChain({ sandbox, host, store: storeModule }: Core): Promise<{
   app: Summary;
   floor: Summary;
   actions: number;
   hostCalls: number;
 }> {
-  const host = sandbox.installSandboxHost({ customer: CUSTOMER, toggles: { BIG_BOY: false } });
   const store = storeModule.getStore();
   const [holding] = sandbox.HOST_CUSTOMERS[CUSTOMER].holdings;
   const connectionIds = holding?.connections.map(connection => connection.id) ?? [];
@@ -128,7 +130,10 @@ async function measureChain({ sandbox, store: storeModule }: Core): Promise<{
     // Taken in turns, so a busy moment of the machine falls on both alike.
     const callsBefore = host.calls.length;
     const app = await chain();
-    hostCalls = host.calls.length - callsBefore;
+    // The data the chain asks the host for; its breadcrumbs go to the same host but carry none.
+    hostCalls = host.calls
+      .slice(callsBefore)
+      .filter(call => call.module !== 'BridgingAnalyticsModule').length;
     const floor = await floorChain();
     if (round >= CHAIN_WARM_UP) {
       appTimes.push(app);
@@ -227,9 +232,11 @@ async function runStore(): Promise<void> {
   const core = loadCore();
   const chain = await measureChain(core);
   console.log(
-    `Loading chain, ${CUSTOMER} customer, hosted: reset to the selection and every contact ` +
-      `name loaded (${chain.actions} actions, ${chain.hostCalls} host calls answered in-process, ` +
-      `no network; ${CHAIN_WARM_UP} warm-up runs left out):`,
+    `Loading chain, ${CUSTOMER} customer, hosted: from the reset to the selection and every ` +
+      'contact name loaded, through the store as the app makes it (reducers, watchers, ' +
+      `breadcrumbs): ${chain.actions} actions and ${chain.hostCalls} host calls for data, ` +
+      'answered by the sandbox host in this process (no bridge, no network); ' +
+      `${CHAIN_WARM_UP} warm-up runs left out:`,
   );
   comparisonLines({ figure: 'store', floor: 'host answers alone' }, chain.app, chain.floor, {
     parts: 'tail',
