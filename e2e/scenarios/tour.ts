@@ -194,7 +194,7 @@ const TOUR: TourCustomer[] = [
 ];
 
 /** Stops per case: each case signs in afresh and must end well within the runner's limit. */
-const STOPS_PER_CASE = 3;
+const STOPS_PER_CASE = 2;
 
 /** From a first start to the dashboard, a picture of each screen on the way. */
 async function signInPictured(page: Page, customer: CustomerKey, chosenNumber?: string) {
