@@ -11,7 +11,6 @@ import type { Page } from 'playwright-core';
 import { waitForScrollAtRest } from '../e2e/scrollRest';
 import {
   comparisonLines,
-  formatTime,
   ratio,
   runAlone,
   summarize,
@@ -216,10 +215,11 @@ async function runGraph(): Promise<void> {
       summarize(floor.frames),
       { parts: 'tail', maxLabel: 'longest', countLabel: 'frames' },
     ).forEach(text => console.log(text));
-    const busy = (run: Swipe) => (run.mainThreadMs * 1000) / run.frames.length;
+    const busy = (run: Swipe) => run.mainThreadMs / run.frames.length;
+    const busyText = (run: Swipe) => `${busy(run).toFixed(2)} ms`;
     console.log(
-      `  ${'main thread per frame'.padEnd(24)}  spend graph ${formatTime(busy(app), 'µs')}` +
-        `  floor ${formatTime(busy(floor), 'µs')}  ratio ${ratio(busy(app), busy(floor))}`,
+      `  ${'main thread per frame'.padEnd(24)}  spend graph ${busyText(app)}` +
+        `  floor ${busyText(floor)}  ratio ${ratio(busy(app), busy(floor))}`,
     );
   });
 }
