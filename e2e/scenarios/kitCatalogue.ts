@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { pageTasksRun, pauseClock, PRESS_GUARD_MS } from '../pageClock';
 import type { E2eCase } from '../scenario';
 
 const APPEARANCE_COUNT = 14;
@@ -52,10 +53,6 @@ const MASKED_TYPING = [
 ];
 // The web page's own limit; it offers no shorter one, so the scenario moves the page's clock.
 const SOFT_TIMEOUT_MS = 30_000;
-// How long the page's own clock may run on while the check waits in real time: the early check
-// stays that far short of the limit, and the dialog must show within it once the limit is passed
-// (a busy machine needs a margin to draw it).
-const PROMPTLY_MS = 2_000;
 
 async function openCatalogue(page: Page): Promise<void> {
   await page.goto('/kit.html');
@@ -68,17 +65,40 @@ const primaryButtonCount = (page: Page) => page.locator(PRIMARY_BUTTON).count();
 const rowValues = (page: Page, title: string) =>
   page.getByText(title, { exact: true }).locator('xpath=following-sibling::*[1]');
 
-/** Opens one of the web page samples that only open on request, and returns its box. */
-async function openWebPageSample(page: Page, testID: string): Promise<Locator> {
+/** Presses "Open" of one of the web page samples that only open on request; returns its box. */
+async function pressOpen(page: Page, testID: string): Promise<Locator> {
   const sample = page.getByTestId(testID);
   await sample.scrollIntoViewIfNeeded();
   await sample.locator('xpath=..').getByText('Open', { exact: true }).click();
+  return sample;
+}
+
+async function openWebPageSample(page: Page, testID: string): Promise<Locator> {
+  const sample = await pressOpen(page, testID);
   await sample.locator('iframe').waitFor({ state: 'attached' });
   return sample;
 }
 
 const errorDialog = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: DEFAULT_ERROR_DIALOG_BODY });
+
+/**
+ * With the clock paused at most `PRESS_GUARD_MS` after the sample's page started loading: the
+ * page is still waited for a moment short of its limit, and given up once the limit has surely
+ * passed. The sample notes the dialog at once; the dialog itself fades in on the page's clock.
+ */
+async function givenUpAtItsLimit(sample: Locator): Promise<void> {
+  const page = sample.page();
+  const noted = sample.locator('xpath=..').getByText('Error dialog shown', { exact: true });
+  await page.clock.runFor(SOFT_TIMEOUT_MS - PRESS_GUARD_MS - 1);
+  await pageTasksRun(page);
+  assert.equal(await noted.count(), 0, 'the page was given up too early');
+  await page.clock.runFor(PRESS_GUARD_MS + 1);
+  await pageTasksRun(page);
+  assert.equal(await noted.count(), 1, 'the page was not given up at its limit');
+  await page.clock.resume();
+  await errorDialog(page).waitFor();
+}
 
 async function closeErrorDialog(page: Page): Promise<void> {
   await errorDialog(page).locator(PRIMARY_BUTTON).click();
@@ -206,19 +226,24 @@ export const cases: E2eCase[] = [
     async run(page) {
       await page.clock.install();
       await openCatalogue(page);
-      const sample = await openWebPageSample(page, 'Kit Web Page Never Finishes');
+      // Once its cover has gone, the page that loads at once has no limit of its own running.
+      await page
+        .getByTestId('Kit Web Page Loads')
+        .getByTestId('Web Page Cover')
+        .waitFor({ state: 'detached' });
+      await pauseClock(page);
+      const sample = await pressOpen(page, 'Kit Web Page Never Finishes');
+      await page.clock.runFor(PRESS_GUARD_MS);
+      await sample.locator('iframe').waitFor({ state: 'attached' });
       const firstFrame = await sample.locator('iframe').elementHandle();
-
-      await page.clock.fastForward(SOFT_TIMEOUT_MS - 2 * PROMPTLY_MS);
-      // The page's clock goes on meanwhile, but stays short of the limit.
-      await page.waitForTimeout(PROMPTLY_MS);
-      assert.equal(await errorDialog(page).count(), 0, 'the page was given up too early');
-      await page.clock.fastForward(PROMPTLY_MS);
-      await errorDialog(page).waitFor({ timeout: PROMPTLY_MS });
+      await givenUpAtItsLimit(sample);
       await closeErrorDialog(page);
 
       const tryAgain = sample.getByText('Try again', { exact: true });
+      await tryAgain.waitFor();
+      await pauseClock(page);
       await tryAgain.click();
+      await page.clock.runFor(PRESS_GUARD_MS);
       await tryAgain.waitFor({ state: 'detached' });
       assert.equal(await firstFrame?.evaluate(frame => frame.isConnected), false);
       await sample.getByTestId('Web Page Cover').waitFor();
@@ -226,10 +251,8 @@ export const cases: E2eCase[] = [
         (await sample.locator('iframe').getAttribute('src')) ?? '',
         /\/pages\/test\/never-finishes$/,
       );
-
       // The fresh page gets a limit of its own.
-      await page.clock.fastForward(SOFT_TIMEOUT_MS);
-      await errorDialog(page).waitFor({ timeout: PROMPTLY_MS });
+      await givenUpAtItsLimit(sample);
     },
   },
   {
