@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { OTHER_PREPAY_NUMBER, SANDBOX_CUSTOMERS } from '../../sandbox/api/fixtures';
 import { OUTSIDE_PAGE_PATH } from '../../sandbox/server/routes/paymentProvider';
 import { choose, enterCard, paymentRecords, providerPage } from '../paymentProvider';
+import { pageTasksRun, pauseClock } from '../pageClock';
 import type { E2eCase } from '../scenario';
 import {
   assertPaidOncePerPress,
@@ -19,6 +20,15 @@ import {
 
 const OWN_NUMBER = SANDBOX_CUSTOMERS.prepay.connections[0].id;
 const DEFAULT_ERROR = /^Hmmm, something went wrong\. Please try again later/;
+// How long the payment page may stay loading after a navigation before the payment gives up.
+const PAGE_LOAD_LIMIT_MS = 45_000;
+// The fee type the app asks the card fee for when the card is typed on the hosted page.
+const HOSTED_PAGE_FEE_TYPE = 'paymark';
+
+const feeTypeAsked = (url: string) => {
+  const { pathname, searchParams } = new URL(url);
+  return pathname.endsWith('/payments/fees') ? searchParams.get('type') : null;
+};
 
 export const cases: E2eCase[] = [
   {
@@ -128,10 +138,15 @@ export const cases: E2eCase[] = [
     async run(page) {
       await openPaymentRoute(page, 'PayBill', 'payMonthly');
       await page.getByText('Card payment fee', { exact: true }).waitFor();
+      // The saved card's fee stays on show until the choice reaches the form, a moment after the
+      // press; Pay now is off while the new fee loads, and a press then is lost, as on a phone.
+      const newCardFee = page.waitForResponse(
+        response => feeTypeAsked(response.url()) === HOSTED_PAGE_FEE_TYPE,
+      );
       await chooseNewCard(page);
       // The fee of the hosted page's cards, for the amount due.
       const due = SANDBOX_CUSTOMERS.payMonthly.startingBalance;
-      await page.getByText('Total to pay', { exact: true }).waitFor();
+      await newCardFee;
       await page.waitForFunction(
         () =>
           !document.querySelector('[role="progressbar"]') &&
@@ -160,10 +175,19 @@ export const cases: E2eCase[] = [
       await payButton(page).click();
       await providerPageShows(page, 'Card payment');
 
+      await pauseClock(page);
       await choose(page, 'stall');
-      await page.clock.fastForward(44_000);
-      assert.equal(await dialogWith(page, DEFAULT_ERROR).count(), 0);
-      await page.clock.fastForward(2_000);
+      // The cover comes back once the app has taken the stalled load in, its limit counting.
+      await page.getByTestId('Web Page Cover').waitFor();
+      // Giving up takes the web view away at once; its dialog then fades in on the page's clock.
+      const webView = page.locator('iframe[src*="/hpp/"]');
+      await page.clock.runFor(PAGE_LOAD_LIMIT_MS - 1);
+      await pageTasksRun(page);
+      assert.equal(await webView.count(), 1, 'the page was given up too early');
+      await page.clock.runFor(1);
+      await pageTasksRun(page);
+      assert.equal(await webView.count(), 0, 'the page was not given up at its limit');
+      await page.clock.resume();
 
       await dialogWith(page, DEFAULT_ERROR).waitFor();
       await snapshot(page, 'page-timed-out');
