@@ -76,13 +76,37 @@ const loadedCount = (page: Page) =>
 const events = (page: Page) =>
   page.evaluate(() => globalThis.__nivoraSandboxHost!.analytics.events);
 
-/** Waits until no page has been asked for a while, and answers how many were. */
-async function askedSettled(page: Page, asked: readonly number[]): Promise<number> {
-  for (let count = -1; count !== asked.length; ) {
-    count = asked.length;
-    await page.waitForTimeout(500);
-  }
-  return asked.length;
+// The list asks for its next page once its end comes within this share of its height.
+const END_REACH = 0.15;
+
+/**
+ * Waits until the list has stopped paging by itself: every request it started has come back
+ * and been taken in, and its end lies out of the reach that would ask for another page, or
+ * there is no other page.
+ */
+async function pagingAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(reach => {
+    // No named helper here: the test runner's compiler would wrap it in a function that only
+    // Node has.
+    const [started, ended] = ['LOADING|REFRESHING', 'LOADED|ERRORED'].map(
+      types =>
+        globalThis.__nivoraSandboxHost!.analytics.breadcrumbs.filter(crumb =>
+          new RegExp(`^Store Action: SingleConnectionSpendTransactions/(${types})$`).test(
+            crumb.message,
+          ),
+        ).length,
+    );
+    const scroller = Array.from(
+      document.querySelectorAll('[data-testid="Pull To Refresh"] div'),
+    ).find(element => getComputedStyle(element).overflowY === 'auto');
+    const endOutOfReach =
+      scroller !== undefined &&
+      scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop >
+        reach * scroller.clientHeight;
+    // Without a spinner at its end, the list has nothing more to ask for.
+    const pagedToTheEnd = document.querySelector('[role="progressbar"]') === null;
+    return (started ?? 0) > 0 && started === ended && (endOutOfReach || pagedToTheEnd);
+  }, END_REACH);
 }
 
 interface Opened extends PageLog {
@@ -374,7 +398,9 @@ export const cases: E2eCase[] = [
     async run(page) {
       const { phone, asked } = await openTransactions(page, 'prepay', 'Recent transactions');
       await row(phone, 'Prepay', 0).waitFor();
-      const pages = await askedSettled(page, asked);
+      // A refresh asked for while a page is on its way is let go, so the pulls wait for paging.
+      await pagingAtRest(page);
+      const pages = asked.length;
       // The refreshed page comes late, so the list can be seen held down while it waits.
       let releaseRefresh: () => void = () => undefined;
       const refreshHeld = new Promise<void>(release => {
