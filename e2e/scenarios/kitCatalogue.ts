@@ -122,12 +122,17 @@ export const cases: E2eCase[] = [
   {
     name: 'a burst of taps on a kit touchable runs its action once',
     async run(page) {
+      await page.clock.install();
       await openCatalogue(page);
-      // One click action with three clicks keeps the taps well inside the guard's 150 ms.
+      // On a paused clock the guard's 150 ms cannot run out between the taps, however busy the
+      // machine that delivers them.
+      await pauseClock(page);
       await page.getByText('Tap me', { exact: true }).click({ clickCount: 3 });
+      await page.clock.runFor(PRESS_GUARD_MS);
       await page.getByText('Presses run: 1', { exact: true }).waitFor();
       // Well past the guard's longest wait, a second run would have shown.
-      await page.waitForTimeout(700);
+      await page.clock.runFor(PRESS_GUARD_MS);
+      await pageTasksRun(page);
       assert.equal(await page.getByText('Presses run: 1', { exact: true }).count(), 1);
     },
   },
