@@ -49,23 +49,24 @@ export async function signIn(page: Page, customer: CustomerKey, chosenNumber?: s
   await coverGone(page);
 }
 
-/** The side menu is drawn beside the screen while closed, so open means slid in and still. */
+/**
+ * The side menu is drawn beside the screen while closed, so open means slid in all the way,
+ * flush with the screen's left edge: a place the slide passes through only at its end, where a
+ * look for a menu that has not moved since the last look also stops at a frame that came late.
+ */
 export async function openDrawer(page: Page): Promise<void> {
   await coverGone(page);
   await page.getByTestId('Open side menu').click();
-  await page.waitForFunction(
-    () => {
-      const seen = window as { lastMenuLeft?: number };
-      const exit = document.querySelector('[data-testid="Exit Button"]')?.getBoundingClientRect();
-      const phone = document.querySelector('.host-phone-screen')?.getBoundingClientRect();
-      if (!exit || !phone) {
-        return false;
-      }
-      const still = exit.left === seen.lastMenuLeft;
-      seen.lastMenuLeft = exit.left;
-      return still && exit.left >= phone.left;
-    },
-    undefined,
-    { polling: 100 },
-  );
+  await page.waitForFunction(() => {
+    let menu = document.querySelector('[data-testid="Exit Button"]');
+    while (menu && !menu.querySelector('[data-testid="App version"]')) {
+      menu = menu.parentElement;
+    }
+    const phone = document.querySelector('.host-phone-screen')?.getBoundingClientRect();
+    return (
+      menu !== null &&
+      phone !== undefined &&
+      Math.abs(menu.getBoundingClientRect().left - phone.left) < 0.5
+    );
+  });
 }
