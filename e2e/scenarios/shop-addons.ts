@@ -47,13 +47,55 @@ const uiErrors = (page: Page) =>
       .map(error => error.message),
   );
 
-const CATEGORIES = [
+interface ShopCategory {
+  title: string;
+  heading: string;
+}
+
+const CATEGORIES: ShopCategory[] = [
   { title: 'Apple', heading: 'Apple at Nivora' },
   { title: 'Samsung', heading: 'Samsung at Nivora' },
   { title: 'Huawei', heading: 'Huawei at Nivora' },
   { title: 'Oppo', heading: 'OPPO at Nivora' },
   { title: 'Accessories', heading: 'Accessories at Nivora' },
 ];
+
+const shopCase = (visited: ShopCategory[]): E2eCase => ({
+  name: `the shop from the side menu opens the pages of ${visited
+    .map(({ title }) => title)
+    .join(', ')} and closes back to the list and the dashboard`,
+  async run(page) {
+    await signIn(page, 'prepay');
+    await openFromSideMenu(page, 'Other goodies', 'Shop');
+    await headerTitle(page, 'Shop').waitFor();
+    for (const { title } of CATEGORIES) {
+      await page.getByTestId(title).waitFor();
+    }
+    if (visited[0] === CATEGORIES[0]) {
+      await snapshot(page, 'shop-list');
+    }
+
+    for (const { title, heading } of visited) {
+      await page.getByTestId(title).getByText('See more').click();
+      await page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor();
+      await headerTitle(page, 'Shop').waitFor();
+      if (title === 'Apple' || title === 'Accessories') {
+        await snapshot(page, `shop-${title.toLowerCase()}`);
+      }
+      await page.getByTestId('Navigate up').last().click();
+      await page.locator('iframe').waitFor({ state: 'detached' });
+    }
+
+    const clicks = (await events(page)).filter(event => event.name === 'Clicked Shop');
+    assert.deepEqual(
+      clicks.map(event => event.attributes),
+      visited.map(({ title }) => ({ ShopCategory: title })),
+    );
+    await page.getByTestId('Navigate up').last().click();
+    await page.getByTestId('Apple').waitFor({ state: 'detached' });
+    await page.getByTestId('host-view-DashboardView').waitFor();
+  },
+});
 
 /**
  * From the add-on list to the detail of the 5GB weekend pack and back, in whichever screen the
@@ -91,38 +133,10 @@ async function openDetailAndBack(page: Page, screen: Locator, detailTitle: strin
 }
 
 export const cases: E2eCase[] = [
-  {
-    name: 'the shop from the side menu opens each category’s page and closes back to the list and the dashboard',
-    async run(page) {
-      await signIn(page, 'prepay');
-      await openFromSideMenu(page, 'Other goodies', 'Shop');
-      await headerTitle(page, 'Shop').waitFor();
-      for (const { title } of CATEGORIES) {
-        await page.getByTestId(title).waitFor();
-      }
-      await snapshot(page, 'shop-list');
-
-      for (const { title, heading } of CATEGORIES) {
-        await page.getByTestId(title).getByText('See more').click();
-        await page.frameLocator('iframe').getByRole('heading', { name: heading }).waitFor();
-        await headerTitle(page, 'Shop').waitFor();
-        if (title === 'Apple' || title === 'Accessories') {
-          await snapshot(page, `shop-${title.toLowerCase()}`);
-        }
-        await page.getByTestId('Navigate up').last().click();
-        await page.locator('iframe').waitFor({ state: 'detached' });
-      }
-
-      const clicks = (await events(page)).filter(event => event.name === 'Clicked Shop');
-      assert.deepEqual(
-        clicks.map(event => event.attributes),
-        CATEGORIES.map(({ title }) => ({ ShopCategory: title })),
-      );
-      await page.getByTestId('Navigate up').last().click();
-      await page.getByTestId('Apple').waitFor({ state: 'detached' });
-      await page.getByTestId('host-view-DashboardView').waitFor();
-    },
-  },
+  // The categories in two cases, so that each stays well inside the runner's limit on a busy
+  // machine.
+  shopCase(CATEGORIES.slice(0, 3)),
+  shopCase(CATEGORIES.slice(3)),
   {
     name: 'a pay monthly customer opens an add-on’s detail from the side menu’s add-ons and comes back',
     async run(page) {

@@ -376,14 +376,24 @@ export const cases: E2eCase[] = [
       assert.deepEqual(await uiErrors(page), []);
     },
   },
+  // Two cases, so that each stays well inside the runner's limit on a busy machine.
   {
-    name: 'full app family: the picker, Mere’s months, and Kiri’s failed load whose OK returns to the picker',
+    name: 'full app family: the picker, then Mere’s months with the waiting cycle and the refund month',
     async run(page) {
       await signIn(page, 'family', FAMILY.mere.id);
       await openFromDashboard(page, 'SpendHistory');
       await chooseConnection(page, FAMILY.mere.row);
       await waitForSelected(page, NEWEST);
       await checkMeresMonths(page);
+    },
+  },
+  {
+    name: 'full app family: back from Mere’s months to the picker, Kiri’s failed load whose OK returns to the picker',
+    async run(page) {
+      await signIn(page, 'family', FAMILY.mere.id);
+      await openFromDashboard(page, 'SpendHistory');
+      await chooseConnection(page, FAMILY.mere.row);
+      await waitForSelected(page, NEWEST);
 
       await phoneScreen(page).getByTestId(SPEND_BACK_ID).last().click();
       await chooseConnection(page, FAMILY.kiri.row);
