@@ -138,7 +138,11 @@ export const cases: E2eCase[] = [
     name: 'prepay calendar months: this month selected first, a scroll snap leads the legend',
     async run(page) {
       await openPage(page);
+      // The sample's press lands a moment after the tap: until then the post-pay graph, which
+      // has its newest month selected too, is the one on the page.
+      const postPayGraph = await page.locator(bar(NEWEST)).elementHandle();
       await page.getByTestId('Spend Graph Sample Prepay').click();
+      await page.waitForFunction(graph => !graph?.isConnected, postPayGraph);
       await waitForSelected(page, NEWEST);
       const thisMonth = new Intl.DateTimeFormat('en-US', {
         month: 'short',
