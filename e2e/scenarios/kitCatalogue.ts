@@ -193,6 +193,7 @@ export const cases: E2eCase[] = [
   {
     name: 'a kit check box switches on and off, and a disabled one ignores presses',
     async run(page) {
+      await page.clock.install();
       await openCatalogue(page);
       const sample = page.getByTestId('Kit Check Box');
       const box = sample.locator('img');
@@ -205,11 +206,14 @@ export const cases: E2eCase[] = [
       await sample.getByText('Check box not selected', { exact: true }).waitFor();
 
       const disabled = page.getByText('Presses that got through: 0', { exact: true });
+      // The press guard's wait is run through on the page's clock, so a press that got through
+      // would have shown, however slowly the page draws.
+      await pauseClock(page);
       for (const picture of await disabled.locator('xpath=..').locator('img').all()) {
         await picture.click();
       }
-      // Well past the press guard's wait, a press that got through would have shown.
-      await page.waitForTimeout(500);
+      await page.clock.runFor(PRESS_GUARD_MS);
+      await pageTasksRun(page);
       assert.equal(await disabled.count(), 1);
     },
   },

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { pageTasksRun, pauseClock, PRESS_GUARD_MS } from '../pageClock';
 import type { E2eCase } from '../scenario';
 
 const VIEWPORT = { width: 900, height: 1300 };
@@ -171,6 +172,7 @@ export const cases: E2eCase[] = [
   {
     name: 'choosing a saved card: an expired one stays unticked, one expiring soon can be paid with',
     async run(page) {
+      await page.clock.install();
       const phone = await openPage(page);
       const expired = phone.getByTestId('savedCard card-expired');
       const fine = phone.getByTestId('savedCard card-fine');
@@ -180,11 +182,15 @@ export const cases: E2eCase[] = [
       assert.equal(await fine.getByText(/^Expire/).count(), 0);
       assert.match(await tickOf(fine), /\/ic_tick_enabled$/);
 
+      // The press guard's wait is run through on the page's clock, so a press that got through
+      // would have shown, however slowly the page draws.
+      await pauseClock(page);
       await expired.click();
-      // Well past the press guard, a press that got through would have shown.
-      await page.waitForTimeout(700);
+      await page.clock.runFor(PRESS_GUARD_MS);
+      await pageTasksRun(page);
       assert.match(await tickOf(expired), /\/ic_tick_disabled$/);
       assert.doesNotMatch(await lastChange(page).innerText(), /card-expired/);
+      await page.clock.resume();
 
       await soon.click();
       await reportShows(lastChange(page), '"savedCardId":"card-soon"');
