@@ -280,9 +280,16 @@ function chunks<Item>(items: Item[], size: number): Item[][] {
 function customerCases({ key, sections, stops }: TourCustomer): E2eCase[] {
   return [
     {
-      name: `the ${key} customer from the splash, the walkthrough and the login to the dashboard and each section of the side menu, and out again`,
+      name: `the ${key} customer from the splash, the walkthrough and the login to the dashboard`,
       async run(page) {
         await signInPictured(page, key);
+        assert.equal(await hostView(page, 'DashboardView').count(), 1);
+      },
+    },
+    {
+      name: `the ${key} customer opens each section of the side menu, and logs out`,
+      async run(page) {
+        await signIn(page, key);
         await openDrawer(page);
         await shoot(page, key, 'menu', page.getByTestId('App version'));
         for (const { label, name, shows } of sections) {
