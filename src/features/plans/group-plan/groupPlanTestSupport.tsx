@@ -8,12 +8,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setTimeout as realSetTimeout } from 'timers';
 import type { RecordedRequest } from '../../../../sandbox/api';
 import type { CustomerKey } from '../../../../sandbox/host';
 import { operatorServerForFile, sandboxHost, useFakeClock } from '../../../../sandbox/host/testing';
 import {
   advance,
+  drawUntil,
   recordedHostNavigation,
   sendHostRequestsTo,
 } from '../../../../sandbox/host/screenTesting';
@@ -51,13 +51,7 @@ const StandIn = () => <View />;
  * after each short wait; then lets presses, transitions and dialogs settle on the fake clock.
  */
 export async function settleOn(condition: () => boolean, what: string): Promise<void> {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 1000) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
-    act(() => jest.advanceTimersByTime(16));
-  }
+  await drawUntil(condition, what, { clockStepMs: 16, rounds: 1000 });
   advance(1000);
 }
 

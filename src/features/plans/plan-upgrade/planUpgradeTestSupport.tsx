@@ -20,6 +20,7 @@ import {
 } from '../../../../sandbox/host/testing';
 import {
   advance,
+  drawUntil,
   recordedHostNavigation,
   sendHostRequestsTo as sendHostRequestsToServer,
 } from '../../../../sandbox/host/screenTesting';
@@ -42,12 +43,7 @@ export const sendHostRequestsTo = (server: OperatorServer) =>
 
 /** Waits in real time for what the sandbox answers, drawing in between; the fake clock stands. */
 export async function waitForServer(condition: () => boolean, what: string): Promise<void> {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 1500) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
-  }
+  await drawUntil(condition, what, { rounds: 1500 });
   await act(() => settle());
 }
 

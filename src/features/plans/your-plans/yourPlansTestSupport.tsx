@@ -2,10 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { setTimeout as realSetTimeout } from 'timers';
 import type { CustomerKey } from '../../../../sandbox/host';
 import { sandboxHost, settle } from '../../../../sandbox/host/testing';
-import { advance, recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
+import { advance, drawUntil, recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { StoreProvider, getStore } from '../../../core/store';
 import { NativeNavigationContext } from '../../../navigation';
 import { YourPlansNavigator } from './YourPlansNavigator';
@@ -17,12 +16,7 @@ export const storeState = () => getStore().getState();
 
 /** Waits in real time for what the sandbox answers, drawing in between, then lets it settle. */
 export async function settleOn(condition: () => boolean, what: string) {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 1500) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
-  }
+  await drawUntil(condition, what, { rounds: 1500 });
   for (let round = 0; round < 4; round += 1) {
     await act(() => settle());
     advance(250);

@@ -7,10 +7,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { setTimeout as realSetTimeout } from 'timers';
 import type { CustomerKey } from '../../../../sandbox/host';
 import { sandboxHost, settle } from '../../../../sandbox/host/testing';
-import { advance, recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
+import { advance, drawUntil, recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { actLoggedIn, getStore, StoreProvider } from '../../../core/store';
 import { NativeNavigationContext } from '../../../navigation';
 import { SpendHistoryNavigator } from './SpendHistoryNavigator';
@@ -19,13 +18,7 @@ export { advance, sendHostRequestsTo } from '../../../../sandbox/host/screenTest
 
 /** Waits in real time for what the sandbox answers, drawing in between, then lets it settle. */
 export async function settleOn(condition: () => boolean, what: string) {
-  for (let round = 0; !condition(); round += 1) {
-    if (round > 1500) {
-      throw new Error(`Timed out waiting for ${what}`);
-    }
-    await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
-    advance(50);
-  }
+  await drawUntil(condition, what, { clockStepMs: 50, rounds: 1500 });
   for (let round = 0; round < 4; round += 1) {
     await act(() => settle());
     advance(250);
