@@ -2,16 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { sandboxHost, settle } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import { recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { StoreProvider } from '../../../core/store';
 import { NativeNavigationContext } from '../../../navigation';
 import { ContactSettingsNavigator } from './ContactSettingsNavigator';
 
-const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+const hostNavigation = recordedHostNavigation();
 
 const TEXT =
   'Nivora can display names with your contact numbers, so it’s easier to see who’s who. Turn this on and give yourself a few less things to remember.';

@@ -2,15 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { sandboxHost } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import { recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { NativeNavigationContext } from '../../../navigation';
 import { DevSendLogsNavigator } from './DevSendLogsNavigator';
 
-const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+const hostNavigation = recordedHostNavigation();
 
 // A kit press runs once it has settled.
 const PRESS_SETTLED_MS = 700;

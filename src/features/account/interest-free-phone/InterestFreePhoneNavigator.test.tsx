@@ -2,16 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { sandboxHost } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import { recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { NativeNavigationContext, type HpoDetails } from '../../../navigation';
 import { DEFAULT_ERROR_DIALOG_BODY } from '../../../ui-kit';
 import { InterestFreePhoneNavigator } from './InterestFreePhoneNavigator';
 
-const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+const hostNavigation = recordedHostNavigation();
 
 const PLAN = {
   amountRemaining: 480,

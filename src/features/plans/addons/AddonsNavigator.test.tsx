@@ -10,18 +10,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { CustomerKey } from '../../../../sandbox/host';
 import { deferred, sandboxHost } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import { recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { StoreProvider } from '../../../core/store';
 import { NativeNavigationContext, NAVIGATE_UP_ID, type AddonListParams } from '../../../navigation';
 import { ADDON_DETAIL_BACK_ID, AddonsNavigator } from './AddonsNavigator';
 
 type ViewType = 'AddonListView' | 'AddonDetailView';
 
-const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+const hostNavigation = recordedHostNavigation();
 
 /** The host view of a type that shows last, the one on top of the stack. */
 function hostView(viewType: ViewType) {

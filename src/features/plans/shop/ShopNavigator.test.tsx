@@ -9,17 +9,13 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sandboxHost } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import { recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { StoreProvider } from '../../../core/store';
 import { NativeNavigationContext, NAVIGATE_UP_ID } from '../../../navigation';
 import { NativeImageResources } from '../../../ui-kit/screen-pieces';
 import { ShopNavigator } from './ShopNavigator';
 
-const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+const hostNavigation = recordedHostNavigation();
 
 // Opening transitions and presses of kit buttons settle within this.
 const settle = () => act(() => jest.advanceTimersByTime(1000));

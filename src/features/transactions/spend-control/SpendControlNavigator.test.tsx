@@ -8,17 +8,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, View } from 'react-native';
 import { sandboxHost } from '../../../../sandbox/host/testing';
-import type { NativeNavigationMethods } from '../../../core/host';
+import { recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { StoreProvider } from '../../../core/store';
 import { NativeNavigationContext, NAVIGATE_UP_ID } from '../../../navigation';
 import { SpendControlNavigator } from './SpendControlNavigator';
 
 const settle = () => act(() => jest.advanceTimersByTime(1000));
-const hostNavigation = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigatePopAll: jest.fn(),
-} satisfies NativeNavigationMethods;
+const hostNavigation = recordedHostNavigation();
 const uiErrors = () =>
   sandboxHost()
     .analytics.nonFatalErrors.filter(error => error.logger === 'app.ui')
