@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Analytics, Event, Screen } from '../../../core/analytics';
 import { FeatureToggles, SupportedFeatures, Toggle } from '../../../core/host';
 import {
@@ -11,11 +11,12 @@ import {
 } from '../../../core/store';
 import { headerButton, resetTo, useNativeNavigationContext } from '../../../navigation';
 import { FullScreenLoader, useLogScreen } from '../../../ui-kit';
-import { LayoutAnimationManager, useNavigationTransitionDone } from '../../../ui-kit/screen-state';
+import { useNavigationTransitionDone } from '../../../ui-kit/screen-state';
 import { defaultFilterItemGroups, getIsAnyHasState } from '../filter';
 import { MultiConnectionTransactions } from './MultiConnectionTransactions';
 import type { RecentTransactionsScreenProps } from './recentTransactionsRoutes';
 import { SingleConnectionTransactions } from './SingleConnectionTransactions';
+import { useShownOnceReady } from './useShownOnceReady';
 
 /** Automation id of the header button that opens the filter. */
 export const FILTER_BUTTON_ID = 'Filter Button';
@@ -118,14 +119,7 @@ export function RecentTransactionsScreen({ navigation, route }: RecentTransactio
   );
 
   const ready = Boolean(connection && billingProfile);
-  const [shown, setShown] = useState(ready);
-  useEffect(() => {
-    if (shown || !ready) {
-      return undefined;
-    }
-    const pending = LayoutAnimationManager.scheduleNextUpdate(() => setShown(true));
-    return () => pending?.cancel();
-  }, [ready, shown]);
+  const shown = useShownOnceReady(ready);
 
   if (!shown || !connection || !billingProfile) {
     return <FullScreenLoader />;

@@ -21,6 +21,7 @@ export type { TransactionsEmptyListProps } from './TransactionsEmptyList';
 export { TransactionsList } from './TransactionsList';
 export type { TransactionsListProps } from './TransactionsList';
 export { DisplayMode } from './types';
+export { useShownOnceReady } from './useShownOnceReady';
 export type { ConnectionSpendItem, TransactionListItem } from './types';
 export { FILTER_BUTTON_ID, RecentTransactionsScreen } from './RecentTransactionsScreen';
 export { FILTER_CLOSE_ID, RecentTransactionsNavigator } from './RecentTransactionsNavigator';

@@ -16,10 +16,10 @@ import {
 import { resetTo, useNativeNavigationContext } from '../../../../navigation';
 import { FullScreenLoader, HeaderButton } from '../../../../ui-kit';
 import type { SpendHistoryScreenProps } from '../spendHistoryRoutes';
+import { useShownOnceReady } from '../../transactions';
 import { SpendErrorDialog } from './SpendErrorDialog';
 import { SpendHistoryView } from './SpendHistoryView';
 import { SpendMultiConnectionList } from './SpendMultiConnectionList';
-import { useShownOnceReady } from './useShownOnceReady';
 
 /** Automation id of the header button that opens the help page. */
 export const SPEND_HELP_ID = 'Spend Help Button';

@@ -21,9 +21,9 @@ import {
   useSpendMonthSelection,
   type SpendMonths,
 } from '../model';
+import { useShownOnceReady } from '../../transactions';
 import { SpendErrorDialog } from './SpendErrorDialog';
 import { SpendHistoryContent } from './SpendHistoryContent';
-import { useShownOnceReady } from './useShownOnceReady';
 
 export interface SpendHistoryViewProps {
   /** The connection whose spend is shown. */

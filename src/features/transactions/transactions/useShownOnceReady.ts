@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LayoutAnimationManager } from '../../../../ui-kit/screen-state';
+import { LayoutAnimationManager } from '../../../ui-kit/screen-state';
 
 /**
  * Whether the content may replace the loader: from the next layout animation after it is first
