@@ -24,12 +24,24 @@ export async function presented(page: Page, viewType: string, before = 0): Promi
 export const coverGone = (page: Page) =>
   page.getByTestId('native-screen-loading').waitFor({ state: 'detached' });
 
+export interface SignInOptions {
+  /** Opens the host's page with its query; a scenario may size the window first. */
+  openShell?: (page: Page, query: string) => Promise<void>;
+  /** Settings added to the page's query, such as `&release=dev`. */
+  query?: string;
+}
+
 /**
  * From a first start of the full app to the loaded dashboard, through the walkthrough and the
  * login; a customer with several numbers chooses `chosenNumber` on the way.
  */
-export async function signIn(page: Page, customer: CustomerKey, chosenNumber?: string) {
-  await openHostShell(page, '?bigBoy=1');
+export async function signIn(
+  page: Page,
+  customer: CustomerKey,
+  chosenNumber?: string,
+  { openShell = openHostShell, query = '' }: SignInOptions = {},
+) {
+  await openShell(page, `?bigBoy=1${query}`);
   await startRoot(page, fullAppRootName);
   await presented(page, 'WalkthroughView');
   await page.getByTestId('Skip walkthrough').click();

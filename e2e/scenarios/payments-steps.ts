@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { name as fullAppRootName } from '../../app.json';
 // The host's modules stay out: they load React Native, which only the page runs.
 import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
 import { sandboxRootName } from '../../sandbox/host/defaults';
-import { customerEmail } from '../../sandbox/host/signIn';
 import { assertNoPaymentExecutedTwice, paymentRecords, providerPage } from '../paymentProvider';
-import { presented } from '../fullAppSteps';
+import { signIn } from '../fullAppSteps';
 import { openHostShell, rootContainer, startRoot, type E2eCase } from '../scenario';
 import { fillSecret } from '../secrets';
 
@@ -56,20 +54,7 @@ export async function openPaymentRoute(
   route: PaymentRoute,
   customer: CustomerKey,
 ): Promise<void> {
-  await openHostShell(page, '?bigBoy=1&release=dev');
-  await startRoot(page, fullAppRootName);
-  await presented(page, 'WalkthroughView');
-  await page.getByTestId('Skip walkthrough').click();
-  await presented(page, 'LoginView');
-  await page.getByTestId('host-login-email').fill(customerEmail(customer));
-  await fillSecret(
-    page.getByTestId('host-login-password'),
-    SANDBOX_ACCOUNT_PASSWORD,
-    'the account password',
-  );
-  await page.getByTestId('host-login-submit').click();
-  await presented(page, 'DashboardView');
-  await page.getByTestId('native-screen-loading').waitFor({ state: 'detached' });
+  await signIn(page, customer, undefined, { query: '&release=dev' });
   await page.getByTestId(`host-dashboard-${route}`).click();
   await payButton(page).waitFor();
 }

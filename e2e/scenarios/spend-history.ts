@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import type { Locator, Page, Route } from 'playwright-core';
-import { name as fullAppRootName } from '../../app.json';
 // The host's modules stay out: they load React Native, which only the page runs.
 import { sandboxRootName } from '../../sandbox/host/defaults';
-import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
-import { customerEmail } from '../../sandbox/host/signIn';
-import { presented } from '../fullAppSteps';
+import type { CustomerKey } from '../../sandbox/host/customers';
+import { signIn as signInToFullApp } from '../fullAppSteps';
 import { openHostShell, rootContainer, startRoot, type E2eCase } from '../scenario';
-import { fillSecret } from '../secrets';
 import { waitForScrollAtRest } from '../scrollRest';
 
 const ARTIFACTS_DIR = resolve(__dirname, '..', '..', '.e2e-artifacts');
@@ -66,27 +63,9 @@ export async function startSpendHistoryRoot(page: Page, customer: CustomerKey): 
   return startRoot(page, sandboxRootName('SpendHistory'));
 }
 
-/** From a first start of the full app to its dashboard, choosing a number when there are several. */
-export async function signIn(page: Page, customer: CustomerKey, chosenNumber?: string) {
-  await openPhoneSized(page, '?bigBoy=1');
-  await startRoot(page, fullAppRootName);
-  await presented(page, 'WalkthroughView');
-  await page.getByTestId('Skip walkthrough').click();
-  await presented(page, 'LoginView');
-  await page.getByTestId('host-login-email').fill(customerEmail(customer));
-  await fillSecret(
-    page.getByTestId('host-login-password'),
-    SANDBOX_ACCOUNT_PASSWORD,
-    'the password typed',
-  );
-  await page.getByTestId('host-login-submit').click();
-  if (chosenNumber) {
-    await presented(page, 'AccountSelectorView');
-    await page.getByTestId(`host-account-${chosenNumber}`).click();
-  }
-  await presented(page, 'DashboardView');
-  await page.getByTestId('native-screen-loading').waitFor({ state: 'detached' });
-}
+/** From a first start of the full app, in the phone-sized window, to its dashboard. */
+export const signIn = (page: Page, customer: CustomerKey, chosenNumber?: string) =>
+  signInToFullApp(page, customer, chosenNumber, { openShell: openPhoneSized });
 
 /** A tile of the host's dashboard, as the customer opens the app's screens from it. */
 export async function openFromDashboard(page: Page, request: string): Promise<void> {

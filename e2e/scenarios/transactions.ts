@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { join, resolve } from 'node:path';
 import type { Locator, Page, Route } from 'playwright-core';
-import { name as fullAppRootName } from '../../app.json';
 import { SANDBOX_CUSTOMERS } from '../../sandbox/api/fixtures';
 // The host's modules stay out: they load React Native, which only the page runs.
-import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
+import type { CustomerKey } from '../../sandbox/host/customers';
 import { sandboxRootName } from '../../sandbox/host/defaults';
-import { customerEmail } from '../../sandbox/host/signIn';
 import { openHostShell, pressBack, rootContainer, startRoot, type E2eCase } from '../scenario';
-import { fillSecret } from '../secrets';
+import { signIn } from '../fullAppSteps';
 
 const RECENT_TRANSACTIONS = sandboxRootName('RecentTransactions');
 const ARTIFACTS_DIR = resolve(__dirname, '..', '..', '.e2e-artifacts');
@@ -186,32 +184,6 @@ async function pullDown(phone: Locator, distance: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, y + distance, { steps: 20 });
   await page.mouse.up();
-}
-
-/** Signs the customer in to the full app, who has one number: the dashboard opens. */
-async function signInToFullApp(page: Page, customer: CustomerKey): Promise<void> {
-  const presented = (viewType: string) =>
-    page.waitForFunction(
-      type =>
-        (globalThis.__nivoraSandboxHost?.callsTo('HostViews', 'present') ?? []).some(
-          ([presentedType]) => presentedType === type,
-        ),
-      viewType,
-    );
-  await openHostShell(page, '?bigBoy=1');
-  await startRoot(page, fullAppRootName);
-  await presented('WalkthroughView');
-  await page.getByTestId('Skip walkthrough').click();
-  await presented('LoginView');
-  await page.getByTestId('host-login-email').fill(customerEmail(customer));
-  await fillSecret(
-    page.getByTestId('host-login-password'),
-    SANDBOX_ACCOUNT_PASSWORD,
-    'the password typed',
-  );
-  await page.getByTestId('host-login-submit').click();
-  await presented('DashboardView');
-  await page.getByTestId('native-screen-loading').waitFor({ state: 'detached' });
 }
 
 export const cases: E2eCase[] = [
@@ -446,7 +418,7 @@ export const cases: E2eCase[] = [
     name: 'the full app opens the recent transactions from the side menu and goes back to the dashboard',
     async run(page) {
       const { asked } = await followPages(page);
-      await signInToFullApp(page, 'prepay');
+      await signIn(page, 'prepay');
       await page.getByTestId('Open side menu').click();
       await page.getByText('Recent transactions', { exact: true }).first().click();
       await page.getByRole('heading', { name: 'Recent transactions', exact: true }).waitFor();
