@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { FeatureToggles, Toggle } from '../../../core/host';
-import { headerButton, useNativeNavigationContext } from '../../../navigation';
+import { headerButton, useLeaveFeature } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import { FilterScreen } from '../filter';
 import { RecentTransactionsScreen } from '../transactions';
@@ -40,21 +40,16 @@ const inFullApp = () => FeatureToggles.isEnabled(Toggle.BIG_BOY);
 
 /** The spend screens: the picker or one connection's spend, and the recent transactions hosted. */
 function SpendHistoryCardNavigator() {
-  const { navigatePop } = useNativeNavigationContext();
+  const leaveFeature = useLeaveFeature();
   const firstOptions = useMemo(
     () =>
       ({
         navigation,
       }: StackScreenProps<SpendHistoryCardParamList, 'SpendHistory'>): StackNavigationOptions => ({
         title: 'Spend',
-        // The full app goes back out of the feature; a hosted root hands control to the host.
-        headerLeft: headerButton(
-          'back_left',
-          () => (inFullApp() ? navigation.goBack() : navigatePop()),
-          SPEND_BACK_ID,
-        ),
+        headerLeft: headerButton('back_left', () => leaveFeature(navigation), SPEND_BACK_ID),
       }),
-    [navigatePop],
+    [leaveFeature],
   );
   return (
     <Cards.Navigator initialRouteName="SpendHistory" screenOptions={cardOptions}>
