@@ -12,6 +12,8 @@ export type { StoreProviderProps } from './StoreProvider';
 export { useStoreDispatch, useStoreSelector } from './hooks';
 export {
   DataProviderStatus,
+  ONE_SHOT_IDLE,
+  ONE_SHOT_LOADING,
   PRELOAD,
   actGlobalReload,
   createReducerRegistry,
@@ -23,6 +25,7 @@ export type {
   GlobalReloadAction,
   LoadableEntries,
   LoadableEntry,
+  OneShotStatus,
   ReducerRegistry,
   StoreAction,
   StoreState,

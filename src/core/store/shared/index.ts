@@ -1,8 +1,9 @@
-export { DataProviderStatus } from './types';
+export { DataProviderStatus, ONE_SHOT_IDLE, ONE_SHOT_LOADING } from './types';
 export type {
   BranchReducer,
   LoadableEntries,
   LoadableEntry,
+  OneShotStatus,
   StoreAction,
   StoreState,
 } from './types';

@@ -28,6 +28,19 @@ export const DataProviderStatus = {
 } as const;
 export type DataProviderStatus = (typeof DataProviderStatus)[keyof typeof DataProviderStatus];
 
+/**
+ * Where a request a screen makes itself stands, with the busy and failure dialogs over it; a
+ * failure keeps the text the dialog shows, and `Loaded` is what a success brings.
+ */
+export type OneShotStatus<Loaded extends object = object> =
+  | { status: typeof DataProviderStatus.IDLE }
+  | { status: typeof DataProviderStatus.LOADING }
+  | ({ status: typeof DataProviderStatus.LOADED } & Loaded)
+  | { status: typeof DataProviderStatus.LOADING_ERRORED; message: string };
+
+export const ONE_SHOT_IDLE = { status: DataProviderStatus.IDLE } as const;
+export const ONE_SHOT_LOADING = { status: DataProviderStatus.LOADING } as const;
+
 /** One loadable item of the store. */
 export interface LoadableEntry<Data> {
   readonly status: DataProviderStatus;

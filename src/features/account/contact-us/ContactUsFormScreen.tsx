@@ -11,6 +11,8 @@ import {
   selectSelectedAccount,
   selectSelectedConnection,
   useStoreSelector,
+  ONE_SHOT_IDLE,
+  type OneShotStatus,
 } from '../../../core/store';
 import { useNativeNavigationContext } from '../../../navigation';
 import {
@@ -27,13 +29,12 @@ import { selectContactUsSourcesFailed } from './contactUsSources';
 import { CONTACT_US_SUBJECTS } from './contactUsSubjects';
 import { ContactUs } from './ContactUs';
 import { ContactUsFormView } from './ContactUsFormView';
-import { IDLE, type ProcessingStatus } from './processingStatus';
 
 type ContactUsFormProps = StackScreenProps<ContactUsParamList, 'ContactUsForm'>;
 
 interface FormState {
   formShown: boolean;
-  processingStatus: ProcessingStatus;
+  processingStatus: OneShotStatus;
   email: string;
   subject: string | null;
   reason: string;
@@ -41,7 +42,7 @@ interface FormState {
 
 const INITIAL_STATE: FormState = {
   formShown: false,
-  processingStatus: IDLE,
+  processingStatus: ONE_SHOT_IDLE,
   email: '',
   subject: null,
   reason: '',
@@ -133,7 +134,7 @@ export function ContactUsForm({ navigation }: ContactUsFormProps) {
     }
   }, [navigation, navigatePop]);
 
-  const cancel = useCallback(() => setState({ processingStatus: IDLE }), [setState]);
+  const cancel = useCallback(() => setState({ processingStatus: ONE_SHOT_IDLE }), [setState]);
 
   const onSubmit = useThrottled(submit);
   const onDialogClose = useThrottled(close);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text, TextInput as NativeTextInput, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { DataProviderStatus } from '../../../core/store';
+import { DataProviderStatus, type OneShotStatus } from '../../../core/store';
 import {
   AssetImages,
   Button,
@@ -18,7 +18,6 @@ import { ChevronDownIcon, ChevronUpIcon } from '../../plans';
 import { styles } from './ContactUsFormScreen.styles';
 import { ContactUsHeaderIcon } from './ContactUsHeaderIcon';
 import type { ContactUsSubject } from './contactUsSubjects';
-import type { ProcessingStatus } from './processingStatus';
 
 export const REASON_MAX_LENGTH = 1000;
 export const SUCCESS_TEXT =
@@ -36,7 +35,7 @@ export interface ContactUsFormViewProps {
   onSubjectChanged: (value: string | null) => void;
   reasonValue: string;
   onReasonChanged: (text: string) => void;
-  processingStatus: ProcessingStatus;
+  processingStatus: OneShotStatus;
   isSubmitButtonEnabled: boolean;
   onSubmit: () => void;
   onDialogClose: () => void;

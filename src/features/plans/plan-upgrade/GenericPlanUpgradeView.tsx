@@ -1,14 +1,14 @@
 import React from 'react';
+import type { OneShotStatus } from '../../../core/store';
 import type { PlanUpgradeProposal } from './planUpgradeProposals';
 import { PlanUpgradeOfferLayout, type PlanUpgradeOfferActions } from './PlanUpgradeOfferLayout';
-import type { ProcessingStatus } from './processingStatus';
 
 export type GenericPlanUpgradeViewProps = PlanUpgradeOfferActions &
   Pick<
     PlanUpgradeProposal,
     'carryoverData' | 'costIncrease' | 'newPlanCost' | 'planDescriptionName' | 'planDetails'
   > & {
-    processingStatus: ProcessingStatus;
+    processingStatus: OneShotStatus;
   };
 
 /** An offer drawn from its proposal's figures and texts. */

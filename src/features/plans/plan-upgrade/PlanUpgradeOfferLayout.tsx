@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { DataProviderStatus } from '../../../core/store';
+import { DataProviderStatus, type OneShotStatus } from '../../../core/store';
 import {
   Button,
   DialogBusy,
@@ -12,7 +12,6 @@ import {
 } from '../../../ui-kit';
 import { HeartEyesEmoji } from './HeartEyesEmoji';
 import { PlanUpgradeOfferStyles as styles } from './PlanUpgradeOfferStyles';
-import type { ProcessingStatus } from './processingStatus';
 
 export const UPGRADE_SUCCESS_MESSAGE =
   "Congratulations on your new plan. We'll send you a text when it's all done.";
@@ -30,7 +29,7 @@ export interface PlanUpgradeOfferActions {
 }
 
 interface PlanUpgradeOfferLayoutProps extends PlanUpgradeOfferActions {
-  status: ProcessingStatus;
+  status: OneShotStatus;
   carryoverData: string;
   costIncrease: string;
   newPlanCost: string;
@@ -59,7 +58,7 @@ function OfferLink({ id, underlined, rest, onPress }: OfferLinkProps) {
   );
 }
 
-function UpgradeDialog({ status, onClose }: { status: ProcessingStatus; onClose: () => void }) {
+function UpgradeDialog({ status, onClose }: { status: OneShotStatus; onClose: () => void }) {
   switch (status.status) {
     case DataProviderStatus.LOADING:
       return <DialogBusy />;

@@ -1,9 +1,9 @@
 import React from 'react';
+import type { OneShotStatus } from '../../../core/store';
 import { PlanUpgradeOfferLayout, type PlanUpgradeOfferActions } from './PlanUpgradeOfferLayout';
-import type { ProcessingStatus } from './processingStatus';
 
 export interface PlanUpgradeOfferViewProps extends PlanUpgradeOfferActions {
-  loadingStatus: ProcessingStatus;
+  loadingStatus: OneShotStatus;
   /** The plan the offer moves up from: "$40", or any other text for the $55 plan. */
   plan: string;
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 import { loadWithHost } from '../../../../sandbox/host/testing';
-import { DataProviderStatus } from '../../../core/store';
+import { DataProviderStatus, ONE_SHOT_IDLE, type OneShotStatus } from '../../../core/store';
 import { DEFAULT_ERROR_DIALOG_BODY } from '../../../ui-kit';
 import { GenericPlanUpgradeView } from './GenericPlanUpgradeView';
 import { HeartEyesEmoji } from './HeartEyesEmoji';
@@ -15,7 +15,6 @@ import {
 } from './PlanUpgradeOfferLayout';
 import { PlanUpgradeOfferView } from './PlanUpgradeOfferView';
 import { PlanUpgradeProposalPerVariant, type PlanUpgradeVariant } from './planUpgradeProposals';
-import { IDLE, type ProcessingStatus } from './processingStatus';
 
 const actions = () => ({
   onUpgradePlan: jest.fn(),
@@ -27,7 +26,10 @@ const actions = () => ({
 /** Dialogs come up a moment after their modal. */
 const letDialogsShow = () => act(() => jest.advanceTimersByTime(100));
 
-function renderGeneric(variant: PlanUpgradeVariant, processingStatus: ProcessingStatus = IDLE) {
+function renderGeneric(
+  variant: PlanUpgradeVariant,
+  processingStatus: OneShotStatus = ONE_SHOT_IDLE,
+) {
   const { carryoverData, costIncrease, newPlanCost, planDescriptionName, planDetails } =
     PlanUpgradeProposalPerVariant[variant];
   const callbacks = actions();
@@ -46,7 +48,7 @@ function renderGeneric(variant: PlanUpgradeVariant, processingStatus: Processing
   return callbacks;
 }
 
-function renderDedicated(plan: string, loadingStatus: ProcessingStatus = IDLE) {
+function renderDedicated(plan: string, loadingStatus: OneShotStatus = ONE_SHOT_IDLE) {
   const callbacks = actions();
   render(<PlanUpgradeOfferView plan={plan} loadingStatus={loadingStatus} {...callbacks} />);
   letDialogsShow();
@@ -199,7 +201,7 @@ describe('the dialogs of the upgrade', () => {
     Object.values(callbacks).forEach(callback => expect(callback).not.toHaveBeenCalled());
   });
 
-  it.each<[string, ProcessingStatus, string]>([
+  it.each<[string, OneShotStatus, string]>([
     ['the success dialog', { status: DataProviderStatus.LOADED }, UPGRADE_SUCCESS_MESSAGE],
     [
       'the failure dialog with its message',

@@ -10,6 +10,8 @@ import {
   selectSelectedConnectionId,
   useStoreSelector,
   type RootState,
+  ONE_SHOT_IDLE,
+  type OneShotStatus,
 } from '../../../core/store';
 import { returnToOrOpen, useNativeNavigationContext } from '../../../navigation';
 import {
@@ -20,7 +22,7 @@ import {
 import type { PlanUpgradeOfferActions } from './PlanUpgradeOfferLayout';
 import type { PlanUpgradeProposal } from './planUpgradeProposals';
 import { PlanUpgrade } from './PlanUpgradeService';
-import { IDLE, upgradeFailureMessage, type ProcessingStatus } from './processingStatus';
+import { upgradeFailureMessage } from './upgradeFailureMessage';
 
 /** What an offer screen needs of its proposal to carry the upgrade out. */
 export type OfferRequest = Pick<
@@ -33,7 +35,7 @@ export interface PlanUpgradeOffer extends PlanUpgradeOfferActions {
   contentShown: boolean;
   /** The host failed to give the selected number, so the offer can never show. */
   connectionFailed: boolean;
-  processingStatus: ProcessingStatus;
+  processingStatus: OneShotStatus;
 }
 
 const FAILED = DataProviderStatus.LOADING_ERRORED;
@@ -76,7 +78,7 @@ export function usePlanUpgradeOffer(
   const connectionFailed = useStoreSelector(selectConnectionFailed);
   const connection = useStoreSelector(selectSelectedConnection);
   const { navigatePop } = useNativeNavigationContext();
-  const [processingStatus, setProcessingStatus] = useState<ProcessingStatus>(IDLE);
+  const [processingStatus, setProcessingStatus] = useState<OneShotStatus>(ONE_SHOT_IDLE);
   const latest = usePropsRef({ connection, offer });
   // The dialog covers the button once the request is on its way; this holds between the press
   // and that drawing, so a second press cannot send a second upgrade.

@@ -8,13 +8,15 @@ import {
   selectGroupPlanOrder,
   selectSelectedAccount,
   useStoreSelector,
+  ONE_SHOT_IDLE,
+  ONE_SHOT_LOADING,
 } from '../../../../core/store';
 import { FullScreenLoader, useLogScreen } from '../../../../ui-kit/screen-pieces';
 import { Hooks } from '../../../../ui-kit/screen-state';
 import { failureMessage } from '../failureMessage';
 import { NEW_MEMBER_INDEX, type GroupPlansParamList } from '../groupPlanRoutes';
 import { isBlank } from '../groupPlanValues';
-import { IDLE, LOADING, type OneShotStatus } from '../oneShotStatus';
+import type { GroupPlanRequestStatus } from '../groupPlanRequestStatus';
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
 import { useShownWhenReady } from '../useShownWhenReady';
 import { useThrottledHandler } from '../../../../ui-kit';
@@ -37,7 +39,7 @@ export function GroupPlansNewMemberScreen({
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
-  const [loadingStatus, setLoadingStatus] = useState<OneShotStatus>(IDLE);
+  const [loadingStatus, setLoadingStatus] = useState<GroupPlanRequestStatus>(ONE_SHOT_IDLE);
   const shown = useShownWhenReady(!!account);
 
   useEffect(() => {
@@ -68,7 +70,7 @@ export function GroupPlansNewMemberScreen({
   };
 
   const checkEmail = async () => {
-    setLoadingStatus(LOADING);
+    setLoadingStatus(ONE_SHOT_LOADING);
     try {
       const inUse = await Ordering.isEmailAlreadyInUse(email);
       // Left meanwhile: the customer has moved on, and nothing is saved behind their back.
@@ -80,7 +82,7 @@ export function GroupPlansNewMemberScreen({
         Analytics.UI.logEvent(Event.GROUP_PLAN_SUBMIT_MEMBER_EMAIL_VALIDATION_SUCCESS_EMAIL_EXISTS);
         return;
       }
-      setLoadingStatus(IDLE);
+      setLoadingStatus(ONE_SHOT_IDLE);
       saveMember();
       Analytics.UI.logEvent(
         Event.GROUP_PLAN_SUBMIT_MEMBER_EMAIL_VALIDATION_SUCCESS_EMAIL_NOT_EXISTS,
@@ -111,7 +113,7 @@ export function GroupPlansNewMemberScreen({
     }
     checkEmail();
   });
-  const onDialogDismiss = useThrottledHandler(() => setLoadingStatus(IDLE));
+  const onDialogDismiss = useThrottledHandler(() => setLoadingStatus(ONE_SHOT_IDLE));
 
   if (!shown || !account) {
     return <FullScreenLoader />;

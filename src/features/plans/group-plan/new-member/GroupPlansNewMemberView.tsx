@@ -6,7 +6,7 @@ import { Button } from '../../../../ui-kit/controls';
 import { DialogAlert, DialogBusy, Modal } from '../../../../ui-kit/dialogs';
 import { GroupPlanFailureDialog } from '../GroupPlanDialogs';
 import { GroupPlanTextField } from '../GroupPlanTextField';
-import type { OneShotStatus } from '../oneShotStatus';
+import type { GroupPlanRequestStatus } from '../groupPlanRequestStatus';
 import { GroupPlansNewMemberStyles as styles } from './GroupPlansNewMemberScreen.styles';
 
 export interface GroupPlansNewMemberViewProps {
@@ -16,7 +16,7 @@ export interface GroupPlansNewMemberViewProps {
   onLastNameChange: (text: string) => void;
   email: string;
   onEmailChange: (text: string) => void;
-  loadingStatus: OneShotStatus;
+  loadingStatus: GroupPlanRequestStatus;
   canAddMember: boolean;
   onAddPress: () => void;
   onDialogTryAgain: () => void;

@@ -12,6 +12,8 @@ import {
   selectSelectedConnection,
   selectSelectedConnectionId,
   useStoreSelector,
+  ONE_SHOT_IDLE,
+  ONE_SHOT_LOADING,
 } from '../../../../core/store';
 import {
   DEFAULT_ERROR_DIALOG_BODY,
@@ -24,7 +26,7 @@ import { addressText } from '../deliveryAddressRules';
 import { failureMessage } from '../failureMessage';
 import type { GroupPlansParamList } from '../groupPlanRoutes';
 import { orderedPlanNameOf, totalPriceOf } from '../groupPlanValues';
-import { IDLE, LOADING, type OneShotStatus } from '../oneShotStatus';
+import type { GroupPlanRequestStatus } from '../groupPlanRequestStatus';
 import { newOrderId } from '../orderId';
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
 import { useShownWhenReady } from '../useShownWhenReady';
@@ -46,7 +48,7 @@ export function GroupPlansSummaryScreen({
   const stillMounted = Hooks.useStillMountedRef();
   // One id for every submission of this screen: a resent order is the same order to the server.
   const [orderId] = useState(newOrderId);
-  const [submitStatus, setSubmitStatus] = useState<OneShotStatus>(IDLE);
+  const [submitStatus, setSubmitStatus] = useState<GroupPlanRequestStatus>(ONE_SHOT_IDLE);
   const shown = useShownWhenReady(!!connection && !!catalogue);
 
   // The branch drops a request made before a number is selected and forgets the catalogue
@@ -59,7 +61,7 @@ export function GroupPlansSummaryScreen({
   }, [selectedConnectionId, loadOrderingCatalog]);
 
   const submit = async (connectionId: string, order: GroupPlanNewOrder) => {
-    setSubmitStatus(LOADING);
+    setSubmitStatus(ONE_SHOT_LOADING);
     Analytics.UI.logEvent(Event.GROUP_PLAN_SUBMIT_ORDER_BUTTON_PRESS);
     try {
       await Ordering.submitOrder(connectionId, order);
@@ -76,7 +78,7 @@ export function GroupPlansSummaryScreen({
     removeDraftOrder();
     Analytics.UI.logEvent(Event.GROUP_PLAN_SUBMIT_ORDER_SUCCESS);
     if (stillMounted.current) {
-      setSubmitStatus(IDLE);
+      setSubmitStatus(ONE_SHOT_IDLE);
       navigation.navigate('GroupPlansConfirmationStatus');
     }
   };
@@ -102,7 +104,7 @@ export function GroupPlansSummaryScreen({
       submit(connectionId, order);
     }
   });
-  const onDialogCancel = useThrottledHandler(() => setSubmitStatus(IDLE));
+  const onDialogCancel = useThrottledHandler(() => setSubmitStatus(ONE_SHOT_IDLE));
   const onTermPress = useThrottledHandler(() =>
     navigation.navigate('GroupPlansTermsAndConditions'),
   );

@@ -4,7 +4,7 @@ import { DataProviderStatus } from '../../../../core/store';
 import { Button, Hr, testProps, WhiteBox } from '../../../../ui-kit/controls';
 import { DialogBusy, Modal } from '../../../../ui-kit/dialogs';
 import { GroupPlanFailureDialog } from '../GroupPlanDialogs';
-import type { OneShotStatus } from '../oneShotStatus';
+import type { GroupPlanRequestStatus } from '../groupPlanRequestStatus';
 import { GroupPlansSummaryStyles as styles } from './GroupPlansSummaryScreen.styles';
 
 export interface SummaryMember {
@@ -22,7 +22,7 @@ export interface GroupPlansSummaryViewProps {
   canConfirm: boolean;
   onConfirmPress: () => void;
   onTermPress: () => void;
-  submitStatus: OneShotStatus;
+  submitStatus: GroupPlanRequestStatus;
   onDialogTryAgain: () => void;
   onDialogCancel: () => void;
 }

@@ -1,15 +1,5 @@
 import { ApiResponseError } from '../../../core/api';
-import { DataProviderStatus } from '../../../core/store';
 import { DEFAULT_ERROR_DIALOG_BODY } from '../../../ui-kit';
-
-/** Where the offer's one upgrade request stands; once it has left "idle" it never returns. */
-export type ProcessingStatus =
-  | { status: typeof DataProviderStatus.IDLE }
-  | { status: typeof DataProviderStatus.LOADING }
-  | { status: typeof DataProviderStatus.LOADED }
-  | { status: typeof DataProviderStatus.LOADING_ERRORED; message: string };
-
-export const IDLE: ProcessingStatus = { status: DataProviderStatus.IDLE };
 
 const SERVER_ERRORS_FROM = 500;
 
