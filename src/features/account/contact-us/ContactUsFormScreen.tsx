@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { filterXSS } from 'xss';
 import { Analytics, Event, Screen } from '../../../core/analytics';
 import { ApiResponseError } from '../../../core/api';
-import { AccountType, leadingThrottle, THROTTLING } from '../../../core/common';
+import { AccountType } from '../../../core/common';
 import { FeatureToggles, Toggle } from '../../../core/host';
 import {
   DataProviderStatus,
@@ -22,6 +22,7 @@ import {
   FullScreenLoader,
   Modal,
   useLogScreen,
+  useThrottledHandler,
 } from '../../../ui-kit';
 import { Hooks, LayoutAnimationManager, useStillMountedRef } from '../../../ui-kit/screen-state';
 import type { ContactUsParamList } from './contactUsRoutes';
@@ -63,11 +64,6 @@ function failureText(error: unknown): string {
 }
 
 const nameOf = (part: string | null | undefined) => part ?? '';
-
-/** A handler that lets the first call of each throttling window through, made anew with it. */
-function useThrottled(handler: () => void): () => void {
-  return useMemo(() => leadingThrottle(handler, THROTTLING), [handler]);
-}
 
 export function ContactUsForm({ navigation }: ContactUsFormProps) {
   useLogScreen(Screen.CONTACT_US_FORM);
@@ -136,9 +132,9 @@ export function ContactUsForm({ navigation }: ContactUsFormProps) {
 
   const cancel = useCallback(() => setState({ processingStatus: ONE_SHOT_IDLE }), [setState]);
 
-  const onSubmit = useThrottled(submit);
-  const onDialogClose = useThrottled(close);
-  const onDialogCancel = useThrottled(cancel);
+  const onSubmit = useThrottledHandler(submit);
+  const onDialogClose = useThrottledHandler(close);
+  const onDialogCancel = useThrottledHandler(cancel);
 
   const onSubjectChanged = useCallback(
     (value: string | null) => setState({ subject: value }),
