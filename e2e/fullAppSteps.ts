@@ -82,3 +82,16 @@ export async function openDrawer(page: Page): Promise<void> {
     );
   });
 }
+
+/** Closed means slid out of the phone's screen, or gone: a picture taken sooner shows its edge. */
+export async function drawerClosed(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const exit = document.querySelector('[data-testid="Exit Button"]')?.getBoundingClientRect();
+      const phone = document.querySelector('.host-phone-screen')?.getBoundingClientRect();
+      return !exit || !phone || exit.right <= phone.left;
+    },
+    undefined,
+    { polling: 100 },
+  );
+}

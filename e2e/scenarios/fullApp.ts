@@ -4,7 +4,7 @@ import { name as fullAppRootName } from '../../app.json';
 // The host's modules stay out: they load React Native, which only the page runs.
 import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
 import { customerEmail } from '../../sandbox/host/signIn';
-import { openDrawer, presented } from '../fullAppSteps';
+import { drawerClosed, openDrawer, presented } from '../fullAppSteps';
 import { hostLog, openHostShell, openRoots, pressBack, startRoot, type E2eCase } from '../scenario';
 import { fillSecret } from '../secrets';
 
@@ -38,19 +38,6 @@ async function signIn(page: Page, customer: CustomerKey, chosenNumber?: string):
     await page.getByTestId(`host-account-${chosenNumber}`).click();
   }
   await presented(page, 'DashboardView');
-}
-
-/** Closed means slid out of the phone's screen, or gone. */
-async function drawerClosed(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const exit = document.querySelector('[data-testid="Exit Button"]')?.getBoundingClientRect();
-      const phone = document.querySelector('.host-phone-screen')?.getBoundingClientRect();
-      return !exit || !phone || exit.right <= phone.left;
-    },
-    undefined,
-    { polling: 100 },
-  );
 }
 
 const hostCallArgs = (page: Page, module: string, method: string) =>

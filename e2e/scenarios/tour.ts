@@ -5,7 +5,7 @@ import { name as fullAppRootName } from '../../app.json';
 // The host's modules stay out: they load React Native, which only the page runs.
 import { SANDBOX_ACCOUNT_PASSWORD, type CustomerKey } from '../../sandbox/host/customers';
 import { customerEmail } from '../../sandbox/host/signIn';
-import { coverGone, openDrawer, presented, signIn } from '../fullAppSteps';
+import { coverGone, drawerClosed, openDrawer, presented, signIn } from '../fullAppSteps';
 import { openHostShell, startRoot, type E2eCase } from '../scenario';
 import { fillSecret } from '../secrets';
 
@@ -234,19 +234,6 @@ async function signInPictured(page: Page, customer: CustomerKey, chosenNumber?: 
   await presented(page, 'DashboardView');
   await coverGone(page);
   await shoot(page, customer, 'dashboard', page.getByTestId('Open side menu'));
-}
-
-/** Slid out of the phone's screen, or gone: a picture taken sooner shows the menu's edge. */
-async function drawerClosed(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const exit = document.querySelector('[data-testid="Exit Button"]')?.getBoundingClientRect();
-      const screen = document.querySelector('.host-phone-screen')?.getBoundingClientRect();
-      return !exit || !screen || exit.right <= screen.left;
-    },
-    undefined,
-    { polling: 100 },
-  );
 }
 
 /** Opens the entry from the dashboard, pictures what it opens and goes back to the dashboard. */
