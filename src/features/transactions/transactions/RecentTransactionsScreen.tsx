@@ -1,6 +1,6 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Analytics, Event, Screen } from '../../../core/analytics';
-import { FeatureToggles, SupportedFeatures, Toggle } from '../../../core/host';
+import { SupportedFeatures } from '../../../core/host';
 import {
   selectAllConnectionIdsForSelectedBillingProfile,
   selectConnectionOrNoop,
@@ -9,7 +9,7 @@ import {
   useStoreSelector,
   useSupportedFeature,
 } from '../../../core/store';
-import { headerButton, resetTo, useNativeNavigationContext } from '../../../navigation';
+import { headerButton } from '../../../navigation';
 import { FullScreenLoader, useLogScreen } from '../../../ui-kit';
 import { useNavigationTransitionDone } from '../../../ui-kit/screen-state';
 import { defaultFilterItemGroups, getIsAnyHasState } from '../filter';
@@ -17,11 +17,10 @@ import { MultiConnectionTransactions } from './MultiConnectionTransactions';
 import type { RecentTransactionsScreenProps } from './recentTransactionsRoutes';
 import { SingleConnectionTransactions } from './SingleConnectionTransactions';
 import { useShownOnceReady } from './useShownOnceReady';
+import { useSpendShortcuts } from './useSpendShortcuts';
 
 /** Automation id of the header button that opens the filter. */
 export const FILTER_BUTTON_ID = 'Filter Button';
-
-const inFullApp = () => FeatureToggles.isEnabled(Toggle.BIG_BOY);
 
 /** The last value that was there: once shown, the lists keep what they were drawn with. */
 function useLastPresent<T>(value: T | null | undefined): T | null | undefined {
@@ -38,7 +37,6 @@ function useLastPresent<T>(value: T | null | undefined): T | null | undefined {
  */
 export function RecentTransactionsScreen({ navigation, route }: RecentTransactionsScreenProps) {
   const interactionsDone = useNavigationTransitionDone();
-  const { navigatePush } = useNativeNavigationContext();
   const selectedConnectionId = useStoreSelector(selectSelectedConnectionId);
   const selectConnection = useMemo(
     () => selectConnectionOrNoop(selectedConnectionId),
@@ -92,25 +90,7 @@ export function RecentTransactionsScreen({ navigation, route }: RecentTransactio
     });
   }, [hasBillingProfile, isFilterApplied, isPostPay, navigation, openFilter, overview]);
 
-  const openSpendControl = useCallback(() => {
-    if (inFullApp()) {
-      resetTo(navigation, 'SpendControl');
-    } else {
-      navigatePush('Settings.SpendControl', {});
-    }
-  }, [navigatePush, navigation]);
-
-  const billingProfileId = billingProfile?.id;
-  const openLastBill = useCallback(() => {
-    if (!billingProfileId) {
-      return;
-    }
-    if (inFullApp()) {
-      resetTo(navigation, 'BillSummary');
-    } else {
-      navigatePush('Dashboard.BillSummary', { billingProfileId });
-    }
-  }, [billingProfileId, navigatePush, navigation]);
+  const { openSpendControl, openLastBill } = useSpendShortcuts(navigation, billingProfile?.id);
 
   const openConnection = useCallback(
     (connectionId: string) =>

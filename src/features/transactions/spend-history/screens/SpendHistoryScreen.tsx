@@ -16,7 +16,7 @@ import {
 import { resetTo, useNativeNavigationContext } from '../../../../navigation';
 import { FullScreenLoader, HeaderButton } from '../../../../ui-kit';
 import type { SpendHistoryScreenProps } from '../spendHistoryRoutes';
-import { useShownOnceReady } from '../../transactions';
+import { useShownOnceReady, useSpendShortcuts } from '../../transactions';
 import { SpendErrorDialog } from './SpendErrorDialog';
 import { SpendHistoryView } from './SpendHistoryView';
 import { SpendMultiConnectionList } from './SpendMultiConnectionList';
@@ -31,7 +31,7 @@ const inFullApp = () => FeatureToggles.isEnabled(Toggle.BIG_BOY);
  * profile's connections may be looked at one by one and none was chosen yet.
  */
 export function SpendHistoryScreen({ navigation, route }: SpendHistoryScreenProps) {
-  const { navigatePop, navigatePush } = useNativeNavigationContext();
+  const { navigatePop } = useNativeNavigationContext();
   const selectedConnectionId = useStoreSelector(selectSelectedConnectionId) ?? '';
   const selectConnection = useMemo(
     () => selectConnectionOrNoop(selectedConnectionId),
@@ -92,25 +92,8 @@ export function SpendHistoryScreen({ navigation, route }: SpendHistoryScreenProp
     }
   }, [navigation, shownConnectionId]);
 
-  const onSetSpendControlPress = useCallback(() => {
-    if (inFullApp()) {
-      resetTo(navigation, 'SpendControl');
-    } else {
-      navigatePush('Settings.SpendControl', {});
-    }
-  }, [navigatePush, navigation]);
-
-  const lastBillProfileId = billingProfile?.id;
-  const onViewLastBillPress = useCallback(() => {
-    if (!lastBillProfileId) {
-      return;
-    }
-    if (inFullApp()) {
-      resetTo(navigation, 'BillSummary');
-    } else {
-      navigatePush('Dashboard.BillSummary', { billingProfileId: lastBillProfileId });
-    }
-  }, [lastBillProfileId, navigatePush, navigation]);
+  const { openSpendControl: onSetSpendControlPress, openLastBill: onViewLastBillPress } =
+    useSpendShortcuts(navigation, billingProfile?.id);
 
   const navigateToSpendHistory = useCallback(
     (connectionId: string) =>
