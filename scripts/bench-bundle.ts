@@ -3,35 +3,15 @@
 // map) and, when the Hermes compiler is installed, the bytecode the device loads.
 // Usage: bench-bundle.ts [--out <dir>] (without --out the bundles go to a temporary folder).
 import { execFile } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { findHermesc, outputDir } from './androidBundleFiles.mjs';
 import { ROOT, ratio, runAlone, type Bench } from './benchSupport';
 import { bytesByPackage, type SourceMap } from './bundleSizes';
 
 const APP_ENTRY = 'index.js';
 const FLOOR_ENTRY = 'scripts/bench-bundle-floor.js';
 const LARGEST_SHOWN = 10;
-
-const HERMESC_BY_PLATFORM: Partial<Record<NodeJS.Platform, string>> = {
-  linux: 'linux64-bin/hermesc',
-  darwin: 'osx-bin/hermesc',
-  win32: 'win64-bin/hermesc.exe',
-};
-
-function outputDir(): { dir: string; temporary: boolean } {
-  const flag = process.argv.indexOf('--out');
-  if (flag === -1) {
-    return { dir: mkdtempSync(join(tmpdir(), 'nivora-bench-bundle-')), temporary: true };
-  }
-  const given = process.argv[flag + 1];
-  if (!given) {
-    throw new Error('--out needs a folder');
-  }
-  const dir = resolve(given);
-  mkdirSync(dir, { recursive: true });
-  return { dir, temporary: false };
-}
 
 /** Runs a tool without its progress output, which would bury the figures; shows it on failure. */
 function quietly(command: string, args: string[]): Promise<boolean> {
@@ -73,12 +53,6 @@ async function bundle(
   return { bundleFile, mapFile };
 }
 
-function findHermesc(): string | null {
-  const path = HERMESC_BY_PLATFORM[process.platform];
-  const candidate = path && join(ROOT, 'node_modules', 'hermes-compiler', 'hermesc', path);
-  return candidate && existsSync(candidate) ? candidate : null;
-}
-
 async function bytecodeSize(hermesc: string, bundleFile: string): Promise<number> {
   const bytecode = bundleFile.replace(/\.bundle$/, '.hbc');
   const args = ['-w', '-emit-binary', '-O', '-max-diagnostic-width=100', `-out=${bytecode}`];
@@ -107,7 +81,7 @@ function printFigure(label: string, figure: number, floor: number): void {
 }
 
 async function runBundle(): Promise<void> {
-  const { dir, temporary } = outputDir();
+  const { dir, temporary } = outputDir('nivora-bench-bundle-');
   try {
     const app = await bundle(APP_ENTRY, join(dir, 'app'));
     const floor = await bundle(FLOOR_ENTRY, join(dir, 'floor'));
@@ -126,7 +100,7 @@ async function runBundle(): Promise<void> {
       });
     printFigure('bundle', statSync(app.bundleFile).size, statSync(floor.bundleFile).size);
 
-    const hermesc = findHermesc();
+    const hermesc = findHermesc(ROOT);
     if (hermesc) {
       printFigure(
         'hermes bytecode',

@@ -1,41 +1,15 @@
 // Builds the release bundle a device loads: Metro's android bundle, compiled to Hermes
 // bytecode when the compiler is installed. Usage: bundle-android.mjs [--out <dir>]
 // (without --out the output goes to a temporary folder that is removed afterwards).
-import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { existsSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { findHermesc, outputDir } from './androidBundleFiles.mjs';
 import { localBin, ROOT, run } from './steps.mjs';
-
-const HERMESC_BY_PLATFORM = {
-  linux: 'linux64-bin/hermesc',
-  darwin: 'osx-bin/hermesc',
-  win32: 'win64-bin/hermesc.exe',
-};
-
-function outputDir() {
-  const flag = process.argv.indexOf('--out');
-  if (flag === -1) {
-    return { dir: mkdtempSync(join(tmpdir(), 'nivora-android-')), temporary: true };
-  }
-  const given = process.argv[flag + 1];
-  if (!given) {
-    throw new Error('--out needs a folder');
-  }
-  const dir = resolve(given);
-  mkdirSync(dir, { recursive: true });
-  return { dir, temporary: false };
-}
-
-function findHermesc() {
-  const relative = HERMESC_BY_PLATFORM[process.platform];
-  const candidate = relative && join(ROOT, 'node_modules', 'hermes-compiler', 'hermesc', relative);
-  return candidate && existsSync(candidate) ? candidate : null;
-}
 
 const kilobytes = file => `${Math.round(statSync(file).size / 1024)} kB`;
 
 async function main() {
-  const { dir, temporary } = outputDir();
+  const { dir, temporary } = outputDir('nivora-android-');
   const bundle = join(dir, 'index.android.bundle');
   try {
     const metro = await run(localBin('react-native'), [
@@ -57,7 +31,7 @@ async function main() {
     }
     console.log(`bundle: ${kilobytes(bundle)}`);
 
-    const hermesc = findHermesc();
+    const hermesc = findHermesc(ROOT);
     if (!hermesc) {
       console.log('hermes-compiler is not installed: bytecode step skipped');
       return 0;
