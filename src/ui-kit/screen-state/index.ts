@@ -11,4 +11,5 @@ export { useOnScreenViewEvent } from './useOnScreenViewEvent';
 export { usePropsRef } from './usePropsRef';
 export { useShakeAnimation } from './useShakeAnimation';
 export type { ShakeAnimation, ShakeOptions } from './useShakeAnimation';
+export { useShownOnceReady } from './useShownOnceReady';
 export { useStillMountedRef } from './useStillMountedRef';

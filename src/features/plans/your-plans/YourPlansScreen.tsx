@@ -16,7 +16,7 @@ import {
   useNativeNavigationContext,
 } from '../../../navigation';
 import { FullScreenLoader, useLogScreen, useThrottledHandler } from '../../../ui-kit';
-import { LayoutAnimationManager } from '../../../ui-kit/screen-state';
+import { useShownOnceReady } from '../../../ui-kit/screen-state';
 import { LoadFailureDialog } from './LoadFailureDialog';
 import { buildOfferInfo, buildPlanInfo } from './yourPlansInfo';
 import { selectGroupPlanCatalogue, selectPlanSourcesFailed } from './yourPlansData';
@@ -74,14 +74,7 @@ export function YourPlansScreen({ navigation }: YourPlansScreenProps) {
 
   const offerSettled = !groupPlansOn || catalogue !== null || catalogueError !== null;
   const ready = Boolean(connection && billingProfile && offerSettled);
-  const [shown, setShown] = useState(ready);
-  useEffect(() => {
-    if (shown || !ready) {
-      return undefined;
-    }
-    const pending = LayoutAnimationManager.scheduleNextUpdate(() => setShown(true));
-    return () => pending?.cancel();
-  }, [ready, shown]);
+  const shown = useShownOnceReady(ready);
 
   const onChangePlan = useThrottledHandler(() => {
     Analytics.UI.logEvent(Event.CHANGE_PLAN_BUTTON_PRESSED);

@@ -14,7 +14,7 @@ import { NEW_MEMBER_INDEX, type GroupPlansParamList } from '../groupPlanRoutes';
 import { freeSpaceOf, membersLimitOf, pricePerMemberOf, totalPriceOf } from '../groupPlanValues';
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
 import { usePlanCardHandlers } from '../usePlanCardHandlers';
-import { useShownWhenReady } from '../useShownWhenReady';
+import { useShownOnceReady } from '../../../../ui-kit/screen-state';
 import { useThrottledHandler } from '../../../../ui-kit';
 import { selectGroupPlanCatalogue } from '../../your-plans/yourPlansData';
 import { formatPlanPrice } from '../../your-plans/yourPlansInfo';
@@ -32,7 +32,7 @@ export function GroupPlansScreen({
   const { loadOrderingCatalog } = useOrderingCatalogActions();
   const { removeMemberConnection } = useGroupPlanOrderActions();
   const [deletingMember, setDeletingMember] = useState<DeletingMember | null>(null);
-  const shown = useShownWhenReady(!!connection && !!billingProfile && !!catalogue);
+  const shown = useShownOnceReady(!!connection && !!billingProfile && !!catalogue);
 
   // The branch drops a request made before a number is selected and forgets the catalogue
   // when another number is chosen: ask whenever the selected number changes.

@@ -12,13 +12,12 @@ import {
   ONE_SHOT_LOADING,
 } from '../../../../core/store';
 import { FullScreenLoader, useLogScreen } from '../../../../ui-kit/screen-pieces';
-import { Hooks } from '../../../../ui-kit/screen-state';
+import { Hooks, useShownOnceReady } from '../../../../ui-kit/screen-state';
 import { failureMessage } from '../failureMessage';
 import { NEW_MEMBER_INDEX, type GroupPlansParamList } from '../groupPlanRoutes';
 import { isBlank } from '../groupPlanValues';
 import type { GroupPlanRequestStatus } from '../groupPlanRequestStatus';
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
-import { useShownWhenReady } from '../useShownWhenReady';
 import { useThrottledHandler } from '../../../../ui-kit';
 import { GroupPlansNewMemberView } from './GroupPlansNewMemberView';
 
@@ -40,7 +39,7 @@ export function GroupPlansNewMemberScreen({
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
   const [loadingStatus, setLoadingStatus] = useState<GroupPlanRequestStatus>(ONE_SHOT_IDLE);
-  const shown = useShownWhenReady(!!account);
+  const shown = useShownOnceReady(!!account);
 
   useEffect(() => {
     const editedMember = editableMemberIndex >= 0 ? draft.members?.[editableMemberIndex] : null;

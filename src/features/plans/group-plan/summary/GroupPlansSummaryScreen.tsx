@@ -20,7 +20,7 @@ import {
   FullScreenLoader,
   useLogScreen,
 } from '../../../../ui-kit/screen-pieces';
-import { Hooks } from '../../../../ui-kit/screen-state';
+import { Hooks, useShownOnceReady } from '../../../../ui-kit/screen-state';
 import { useOrderingCatalogActions } from '../../your-plans/useOrderingCatalogActions';
 import { addressText } from '../deliveryAddressRules';
 import { failureMessage } from '../failureMessage';
@@ -29,7 +29,6 @@ import { orderedPlanNameOf, totalPriceOf } from '../groupPlanValues';
 import type { GroupPlanRequestStatus } from '../groupPlanRequestStatus';
 import { newOrderId } from '../orderId';
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
-import { useShownWhenReady } from '../useShownWhenReady';
 import { useThrottledHandler } from '../../../../ui-kit';
 import { selectGroupPlanCatalogue } from '../../your-plans/yourPlansData';
 import { formatPlanPrice } from '../../your-plans/yourPlansInfo';
@@ -49,7 +48,7 @@ export function GroupPlansSummaryScreen({
   // One id for every submission of this screen: a resent order is the same order to the server.
   const [orderId] = useState(newOrderId);
   const [submitStatus, setSubmitStatus] = useState<GroupPlanRequestStatus>(ONE_SHOT_IDLE);
-  const shown = useShownWhenReady(!!connection && !!catalogue);
+  const shown = useShownOnceReady(!!connection && !!catalogue);
 
   // The branch drops a request made before a number is selected and forgets the catalogue
   // when another number is chosen: ask whenever the selected number changes.
