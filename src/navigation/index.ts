@@ -1,6 +1,6 @@
 export type { HostedRootProps, HpoDetails } from './HostedRootProps';
 export { NativeNavigationContext, useNativeNavigationContext } from './NativeNavigationContext';
-export { useLeaveFeature, useLeaveFeatureOptions } from './useLeaveFeature';
+export { useBackToHostOptions, useLeaveFeature, useLeaveFeatureOptions } from './useLeaveFeature';
 export type { AddonListParams, AmountParams, MainAppParamList } from './routes';
 export { EXIT_ID, flatHeroCardOptions, headerButton, NAVIGATE_UP_ID } from './headerOptions';
 export { useBackHeader } from './useBackHeader';

@@ -35,3 +35,12 @@ export function useLeaveFeatureOptions(
     [leaveFeature, title],
   );
 }
+
+/** The options of a screen only hosted roots show: its back button hands control to the host. */
+export function useBackToHostOptions(): StackNavigationOptions {
+  const { navigatePop } = useNativeNavigationContext();
+  return useMemo(
+    () => ({ headerLeft: headerButton('back_left', navigatePop, NAVIGATE_UP_ID) }),
+    [navigatePop],
+  );
+}

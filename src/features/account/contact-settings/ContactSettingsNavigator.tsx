@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
-import { headerButton, NAVIGATE_UP_ID, useNativeNavigationContext } from '../../../navigation';
+import React from 'react';
+import { useBackToHostOptions } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import { ContactSettingsScreen } from './ContactSettingsScreen';
 
@@ -11,11 +11,7 @@ const cardOptions = Navigation.composeCardOptions();
 
 /** The contact-names setting of a hosted root; back hands control back to the host. */
 export function ContactSettingsNavigator() {
-  const { navigatePop } = useNativeNavigationContext();
-  const options = useMemo(
-    () => ({ headerLeft: headerButton('back_left', navigatePop, NAVIGATE_UP_ID) }),
-    [navigatePop],
-  );
+  const options = useBackToHostOptions();
   return (
     <Stack.Navigator screenOptions={cardOptions}>
       <Stack.Screen name="ContactSettings" component={ContactSettingsScreen} options={options} />

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
-import { headerButton, NAVIGATE_UP_ID, useNativeNavigationContext } from '../../../navigation';
+import React from 'react';
+import { useBackToHostOptions } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import { DevSendLogsScreen } from './DevSendLogsScreen';
 
@@ -11,11 +11,7 @@ const cardOptions = Navigation.composeCardOptions();
 
 /** The crash-test screen; its title is the route's name. */
 export function DevSendLogsNavigator() {
-  const { navigatePop } = useNativeNavigationContext();
-  const options = useMemo(
-    () => ({ headerLeft: headerButton('back_left', navigatePop, NAVIGATE_UP_ID) }),
-    [navigatePop],
-  );
+  const options = useBackToHostOptions();
   return (
     <Stack.Navigator screenOptions={cardOptions}>
       <Stack.Screen name="DevSendLogs" component={DevSendLogsScreen} options={options} />

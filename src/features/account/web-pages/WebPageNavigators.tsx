@@ -1,6 +1,6 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
-import { headerButton, NAVIGATE_UP_ID, useNativeNavigationContext } from '../../../navigation';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { useBackToHostOptions } from '../../../navigation';
 import { Navigation } from '../../../ui-kit/theme';
 import { ShowTerms } from '../../plans';
 import { ShowFAQsScreen } from './ShowFAQsScreen';
@@ -11,14 +11,6 @@ const Terms = createStackNavigator<ShowTermsParamList>();
 const screenOptions = Navigation.composeCardOptions();
 
 /** Only hosted roots show these pages, so their way back always hands control to the host. */
-function useBackToHostOptions(): StackNavigationOptions {
-  const { navigatePop } = useNativeNavigationContext();
-  return useMemo(
-    () => ({ headerLeft: headerButton('back_left', navigatePop, NAVIGATE_UP_ID) }),
-    [navigatePop],
-  );
-}
-
 export function ShowFAQsNavigator() {
   const options = useBackToHostOptions();
   return (
