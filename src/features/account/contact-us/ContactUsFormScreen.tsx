@@ -14,7 +14,7 @@ import {
   ONE_SHOT_IDLE,
   type OneShotStatus,
 } from '../../../core/store';
-import { useNativeNavigationContext } from '../../../navigation';
+import { useLeaveFeature, useNativeNavigationContext } from '../../../navigation';
 import {
   AssetImages,
   DEFAULT_ERROR_DIALOG_BODY,
@@ -86,13 +86,8 @@ export function ContactUsForm({ navigation }: ContactUsFormProps) {
     return () => pending?.cancel();
   }, [transitionDone, account, connection, setState]);
 
-  const leave = useCallback(() => {
-    if (inFullApp()) {
-      navigation.goBack();
-    } else {
-      navigatePop();
-    }
-  }, [navigation, navigatePop]);
+  const leaveFeature = useLeaveFeature();
+  const leave = useCallback(() => leaveFeature(navigation), [leaveFeature, navigation]);
 
   const submit = useCallback(() => {
     if (!account || !connection || subject === null) {

@@ -13,6 +13,7 @@ import {
   NAVIGATE_UP_ID,
   headerButton,
   resetTo,
+  useLeaveFeature,
   useNativeNavigationContext,
 } from '../../../navigation';
 import { FullScreenLoader, useLogScreen, useThrottledHandler } from '../../../ui-kit';
@@ -39,7 +40,7 @@ function useLastPresent<T>(value: T | null | undefined): T | null | undefined {
 
 export function YourPlansScreen({ navigation }: YourPlansScreenProps) {
   useLogScreen(Screen.YOUR_PLANS);
-  const { navigatePush, navigatePop } = useNativeNavigationContext();
+  const { navigatePush } = useNativeNavigationContext();
   const { loadOrderingCatalog } = useOrderingCatalogActions();
   // Read once: the request and the wait for its answer must agree for the life of the screen.
   const [groupPlansOn] = useState(() => FeatureToggles.isEnabled(Toggle.PLAN_SUMMARY_GROUP_PLANS));
@@ -52,13 +53,8 @@ export function YourPlansScreen({ navigation }: YourPlansScreenProps) {
   const catalogueError = useStoreSelector(selectOrderingCatalogLoadingError);
   const sourcesFailed = useStoreSelector(selectPlanSourcesFailed);
 
-  const leave = useCallback(() => {
-    if (inFullApp()) {
-      navigation.goBack();
-    } else {
-      navigatePop();
-    }
-  }, [navigation, navigatePop]);
+  const leaveFeature = useLeaveFeature();
+  const leave = useCallback(() => leaveFeature(navigation), [leaveFeature, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: headerButton('back_left', leave, NAVIGATE_UP_ID) });
