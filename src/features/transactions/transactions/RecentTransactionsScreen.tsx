@@ -11,12 +11,11 @@ import {
 } from '../../../core/store';
 import { headerButton } from '../../../navigation';
 import { FullScreenLoader, useLogScreen } from '../../../ui-kit';
-import { useNavigationTransitionDone } from '../../../ui-kit/screen-state';
+import { useNavigationTransitionDone, useShownOnceReady } from '../../../ui-kit/screen-state';
 import { defaultFilterItemGroups, getIsAnyHasState } from '../filter';
 import { MultiConnectionTransactions } from './MultiConnectionTransactions';
 import type { RecentTransactionsScreenProps } from './recentTransactionsRoutes';
 import { SingleConnectionTransactions } from './SingleConnectionTransactions';
-import { useShownOnceReady } from './useShownOnceReady';
 import { useSpendShortcuts } from './useSpendShortcuts';
 
 /** Automation id of the header button that opens the filter. */

@@ -21,7 +21,6 @@ export type { TransactionsEmptyListProps } from './TransactionsEmptyList';
 export { TransactionsList } from './TransactionsList';
 export type { TransactionsListProps } from './TransactionsList';
 export { DisplayMode } from './types';
-export { useShownOnceReady } from './useShownOnceReady';
 export { useSpendShortcuts } from './useSpendShortcuts';
 export type { ConnectionSpendItem, TransactionListItem } from './types';
 export { FILTER_BUTTON_ID, RecentTransactionsScreen } from './RecentTransactionsScreen';

@@ -15,8 +15,9 @@ import {
 } from '../../../../core/store';
 import { resetTo, useNativeNavigationContext } from '../../../../navigation';
 import { FullScreenLoader, HeaderButton } from '../../../../ui-kit';
+import { useShownOnceReady } from '../../../../ui-kit/screen-state';
 import type { SpendHistoryScreenProps } from '../spendHistoryRoutes';
-import { useShownOnceReady, useSpendShortcuts } from '../../transactions';
+import { useSpendShortcuts } from '../../transactions';
 import { SpendErrorDialog } from './SpendErrorDialog';
 import { SpendHistoryView } from './SpendHistoryView';
 import { SpendMultiConnectionList } from './SpendMultiConnectionList';

@@ -12,7 +12,7 @@ import {
   useStoreSelector,
 } from '../../../../core/store';
 import { FullScreenLoader } from '../../../../ui-kit';
-import { runAfterInteractionsReliably } from '../../../../ui-kit/screen-state';
+import { runAfterInteractionsReliably, useShownOnceReady } from '../../../../ui-kit/screen-state';
 import {
   buildSpendMonths,
   spendCycleDate,
@@ -21,7 +21,6 @@ import {
   useSpendMonthSelection,
   type SpendMonths,
 } from '../model';
-import { useShownOnceReady } from '../../transactions';
 import { SpendErrorDialog } from './SpendErrorDialog';
 import { SpendHistoryContent } from './SpendHistoryContent';
 
