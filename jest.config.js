@@ -17,6 +17,7 @@ const passThrough = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest/environment.js',
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   setupFiles: ['<rootDir>/jest/setup.js'],

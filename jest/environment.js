@@ -1,0 +1,55 @@
+const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+
+/**
+ * How far past the latest time an earlier test saw a test's fake clock starts: well beyond any
+ * quiet time the app keeps between two things it is told (the 200 ms between screen views).
+ */
+const CLOCK_GAP_BETWEEN_TESTS_MS = 1000;
+
+/**
+ * What the app remembers of the last moment it was told something (the screen-view debounce)
+ * lives as long as the test file. A fake clock started at the real time would put an earlier
+ * test's last report inside or outside the next test's quiet time depending on how fast the
+ * machine ran the test between: so a fake clock started without a time of its own starts past
+ * every time an earlier test saw, real or fake, and each test begins with nothing in its quiet
+ * time. A clock started at a given time keeps it, and is the test's own calendar, not carried on.
+ */
+function startClocksPastEarlierTests(fakeTimers) {
+  let latestTimeSeen = -Infinity;
+  let onOwnCalendar = false;
+  const noteTime = () => {
+    if (!onOwnCalendar) {
+      latestTimeSeen = Math.max(latestTimeSeen, fakeTimers.now());
+    }
+  };
+  const startFakeTimers = fakeTimers.useFakeTimers.bind(fakeTimers);
+  const startRealTimers = fakeTimers.useRealTimers.bind(fakeTimers);
+  fakeTimers.useFakeTimers = (config = {}) => {
+    noteTime();
+    onOwnCalendar = config.now !== undefined;
+    startFakeTimers(
+      onOwnCalendar
+        ? config
+        : { ...config, now: Math.max(Date.now(), latestTimeSeen + CLOCK_GAP_BETWEEN_TESTS_MS) },
+    );
+  };
+  fakeTimers.useRealTimers = () => {
+    noteTime();
+    onOwnCalendar = false;
+    startRealTimers();
+  };
+  return noteTime;
+}
+
+module.exports = class TestEnvironment extends ReactNativeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.noteTestTime = startClocksPastEarlierTests(this.fakeTimersModern);
+  }
+
+  handleTestEvent(event) {
+    if (event.name === 'test_done') {
+      this.noteTestTime();
+    }
+  }
+};
