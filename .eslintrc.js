@@ -5,14 +5,52 @@ const { join } = require('node:path');
  * Imports point down: core <- ui-kit <- navigation <- features, and only the shell's roots and
  * navigators mount the features. Relative imports are matched by folder name, in its exact case
  * (the store has a branch folder named "Features").
+ *
+ * Each ban is written once and handed to two rules: no-restricted-imports reads it as
+ * gitignore-style groups for import and export declarations, no-restricted-syntax as a regular
+ * expression for require() calls, import() expressions and import types, which the first rule
+ * does not see. Both readings of a path sit side by side so they cannot drift apart.
  */
-const layerBan = (folders, message) => ({
-  group: folders.map(folder => `**/${folder}`),
-  caseSensitive: true,
-  message,
+const escapeForRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Paths that hold a folder of this name at any depth, and everything inside it. */
+const folderNamed = folder => ({
+  globs: [`**/${folder}`],
+  regExp: `(^|/)${escapeForRegExp(folder)}(/|$)`,
 });
 
-const layering = (...patterns) => ['error', { patterns }];
+/** Everything inside a folder but one of its entries. */
+const insideBut = (folder, allowed) => ({
+  globs: [`${folder}/*`, `!${folder}/${allowed}`],
+  regExp: `^${escapeForRegExp(folder)}/(?!${escapeForRegExp(allowed)}(/|$)).`,
+});
+
+const ban = (paths, message) => ({ paths, message });
+
+function importGroup({ paths, message }) {
+  return { group: paths.flatMap(path => path.globs), caseSensitive: true, message };
+}
+
+// The loads no-restricted-imports does not see, by the node that holds their path.
+const LOAD_SELECTORS = [
+  regExp =>
+    `CallExpression[callee.type="Identifier"][callee.name="require"][arguments.0.value=${regExp}]`,
+  regExp => `ImportExpression[source.value=${regExp}]`,
+  regExp => `TSImportType[source.value=${regExp}]`,
+];
+
+function loadSelectors({ paths, message }) {
+  const source = paths.map(path => `(?:${path.regExp})`).join('|');
+  // The selector language ends a regular expression at its first unescaped slash.
+  const regExp = `/${source.replace(/\//g, '\\/')}/`;
+  return LOAD_SELECTORS.map(selector => ({ selector: selector(regExp), message }));
+}
+
+/** The rules a layer's files follow, for every way of reaching another module. */
+const layering = (...bans) => ({
+  'no-restricted-imports': ['error', { patterns: bans.map(importGroup) }],
+  'no-restricted-syntax': ['error', ...bans.flatMap(loadSelectors)],
+});
 
 const FEATURES = readdirSync(join(__dirname, 'src', 'features'), { withFileTypes: true })
   .filter(entry => entry.isDirectory())
@@ -31,27 +69,17 @@ function featureOverrides(feature) {
   return FEATURE_DEPTHS.map(depth => {
     const toFeatures = '../'.repeat(depth);
     const insides = others.flatMap(other => [
-      `${toFeatures}${other}/*`,
-      `!${toFeatures}${other}/index`,
-      `${toFeatures}../features/${other}/*`,
-      `!${toFeatures}../features/${other}/index`,
+      insideBut(`${toFeatures}${other}`, 'index'),
+      insideBut(`${toFeatures}../features/${other}`, 'index'),
     ]);
     return {
       files: [`src/features/${feature}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-      rules: {
-        'no-restricted-imports': layering(
-          layerBan(['shell'], 'Features never import the shell; it mounts them.'),
-          ...(insides.length > 0
-            ? [
-                {
-                  group: insides,
-                  caseSensitive: true,
-                  message: 'Reach another feature through its index.ts, not into its folders.',
-                },
-              ]
-            : []),
-        ),
-      },
+      rules: layering(
+        ban([folderNamed('shell')], 'Features never import the shell; it mounts them.'),
+        ...(insides.length > 0
+          ? [ban(insides, 'Reach another feature through its index.ts, not into its folders.')]
+          : []),
+      ),
     };
   });
 }
@@ -92,42 +120,37 @@ module.exports = {
     },
     {
       files: ['src/core/**'],
-      rules: {
-        'no-restricted-imports': layering(
-          layerBan(
-            ['ui-kit', 'navigation', 'shell', 'features'],
-            'The core imports nothing of the layers above it.',
-          ),
+      rules: layering(
+        ban(
+          ['ui-kit', 'navigation', 'shell', 'features'].map(folderNamed),
+          'The core imports nothing of the layers above it.',
         ),
-      },
+      ),
     },
     {
       files: ['src/ui-kit/**'],
-      rules: {
-        'no-restricted-imports': layering(
-          layerBan(['navigation', 'shell', 'features'], 'The UI kit imports only the core.'),
+      rules: layering(
+        ban(
+          ['navigation', 'shell', 'features'].map(folderNamed),
+          'The UI kit imports only the core.',
         ),
-      },
+      ),
     },
     {
       files: ['src/navigation/**'],
-      rules: {
-        'no-restricted-imports': layering(
-          layerBan(
-            ['shell', 'features'],
-            'The navigation kit imports only the core and the UI kit.',
-          ),
+      rules: layering(
+        ban(
+          ['shell', 'features'].map(folderNamed),
+          'The navigation kit imports only the core and the UI kit.',
         ),
-      },
+      ),
     },
     {
       files: ['src/shell/**'],
       excludedFiles: ['src/shell/roots/**', 'src/shell/navigators/**'],
-      rules: {
-        'no-restricted-imports': layering(
-          layerBan(['features'], "Only the shell's roots and navigators mount the features."),
-        ),
-      },
+      rules: layering(
+        ban([folderNamed('features')], "Only the shell's roots and navigators mount the features."),
+      ),
     },
     ...FEATURES.flatMap(featureOverrides),
     {
