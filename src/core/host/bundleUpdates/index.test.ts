@@ -1,7 +1,7 @@
 import nacl from 'tweetnacl';
 import type { InstallOptions, SandboxHost } from '../../../../sandbox/host';
 import { loadWithHost, useFakeClock } from '../../../../sandbox/host/testing';
-import { UPDATE_CHECK_TIMEOUT_MS } from './updateService';
+import { UPDATE_CHECK_TIMEOUT_MS, UPDATE_DOWNLOAD_TIMEOUT_MS } from './updateService';
 
 jest.mock('@hot-updater/react-native', () => {
   const builtInBundleId = '00000000-0000-0000-0000-000000000000';
@@ -366,6 +366,43 @@ describe('checkForBundleUpdate', () => {
       expect(fetchMock).toHaveBeenCalledTimes(2);
       expect(updater.updateBundle).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('with a download that does not end', () => {
+  beforeEach(() => {
+    useFakeClock();
+    serviceAnswers({ body: SIGNED_UPDATE });
+    updater.updateBundle!.mockImplementationOnce(() => new Promise(() => undefined));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('gives up after the time-out, noting it, and a later check runs', async () => {
+    const { host, loaded } = load();
+    loaded.checkForBundleUpdate();
+    await settle();
+    jest.advanceTimersByTime(UPDATE_DOWNLOAD_TIMEOUT_MS - 1);
+    loaded.checkForBundleUpdate();
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(updateBreadcrumbs(host)).toEqual([]);
+
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(updateBreadcrumbs(host)).toEqual([
+      {
+        message: 'Bundle update check failed',
+        logger: 'app',
+        attributes: { reason: 'The update download did not end within 120 s' },
+      },
+    ]);
+    loaded.checkForBundleUpdate();
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(updater.updateBundle).toHaveBeenCalledTimes(2);
+    expect(updateBreadcrumbs(host)).toHaveLength(1);
   });
 });
 

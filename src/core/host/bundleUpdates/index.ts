@@ -1,6 +1,6 @@
 import { reportFromHost } from '../hostReports';
 import { loadUpdater, updaterWithResolver } from './updater';
-import { fetchVerifiedUpdate, updateServiceUrl } from './updateService';
+import { UPDATE_DOWNLOAD_TIMEOUT_MS, fetchVerifiedUpdate, updateServiceUrl } from './updateService';
 
 interface RunningUpdateMetadata {
   label: string;
@@ -14,6 +14,30 @@ const reportFailedCheck = (error: unknown): void => {
 
 let runningCheck: Promise<void> | undefined;
 
+/**
+ * The updater's download cannot be cancelled; past the time-out the check ends without it, so
+ * a hung download does not keep later checks away.
+ */
+async function downloadWithinTimeOut(download: Promise<boolean>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(
+          new Error(
+            `The update download did not end within ${UPDATE_DOWNLOAD_TIMEOUT_MS / 1000} s`,
+          ),
+        ),
+      UPDATE_DOWNLOAD_TIMEOUT_MS,
+    );
+  });
+  try {
+    await Promise.race([download, timeOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function synchronise(): Promise<void> {
   if (!updateServiceUrl()) {
     return; // the host runs this bundle without an update service
@@ -24,7 +48,9 @@ async function synchronise(): Promise<void> {
     onError: reportFailedCheck,
   });
   // Downloaded now, switched to at the next start; the running bundle is never reloaded.
-  await update?.updateBundle();
+  if (update) {
+    await downloadWithinTimeOut(update.updateBundle());
+  }
 }
 
 /**

@@ -9,6 +9,8 @@ type UpdateInfo = Awaited<ReturnType<NonNullable<HotUpdaterResolver['checkUpdate
 const HTTP_NO_CONTENT = 204;
 // A check on a bad network must end: only one runs at a time, so a hanging one would stop them all.
 export const UPDATE_CHECK_TIMEOUT_MS = 10_000;
+// The same holds for the download, which may take minutes on a slow network but not forever.
+export const UPDATE_DOWNLOAD_TIMEOUT_MS = 120_000;
 
 export const updateServiceUrl = (): string => NativeBridge.BUNDLE_UPDATE_URL.replace(/\/+$/, '');
 
