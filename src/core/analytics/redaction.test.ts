@@ -52,6 +52,27 @@ describe('secret attribute names', () => {
     'cvn',
     'cvnCode',
     'tokens',
+    'voucherId',
+    'voucher_id',
+    'pin1',
+    'PIN2',
+    'pinCode',
+    'pincode',
+    'csc',
+    'ccv',
+    'cardCsc',
+    'passphrase',
+    'pw',
+    'newPw',
+    'credentials',
+    'userCredential',
+    'privateKey',
+    'private_key',
+    'x-access-key',
+    'jwt',
+    'JWT',
+    'resetCode',
+    'reset_code',
   ])('%s is secret', key => {
     expect(isSecretKey(key)).toBe(true);
   });
@@ -71,6 +92,13 @@ describe('secret attribute names', () => {
     'hotpink',
     'voucherAmount',
     'capital',
+    'shippingAddress',
+    'spinnerVisible',
+    'opinions',
+    'cardNote',
+    'presetCode',
+    'keyboard',
+    'pwaInstalled',
   ])('%s is not secret', key => {
     expect(isSecretKey(key)).toBe(false);
   });

@@ -7,51 +7,38 @@
 export const REDACTED = '[redacted]';
 export const MASKED_EMAIL = '[email]';
 
-// Matched anywhere in the joined key, so `accessToken`, `refresh_token`, `Set-Cookie`,
-// `x-api-key` and `CARD-NUMBER` all count.
-const SECRET_FRAGMENTS = [
-  'password',
-  'passwd',
-  'passcode',
-  'token',
-  'secret',
-  'authorization',
-  'session',
-  'cookie',
-  'apikey',
-  'cardnumber',
-  'cardno',
-  'cvv',
-  'cvc',
-  'securitycode',
-  'vouchernumber',
-  'voucherno',
-  'vouchercode',
-  'onetimecode',
+// Names are read as their words in lower case, joined by blanks: camelCase, snake_case,
+// kebab-case and digits all part words, so `newPin`, `pin_code`, `PIN2` and `X-PIN` hold the
+// word "pin" and `spinner`, `opinion` and `shipping` do not.
+const SECRET_NAME_PATTERNS: readonly RegExp[] = [
+  // Short words, secret only as a whole word: `panel`, `footprint` and `pwa` are not.
+  /\b(?:pins?|pincode|pan|pwd?|otp|cvv|cvc|cvn|csc|ccv|jwt)\b/,
+  // Long enough to mean a secret wherever they stand: `accessToken`, `Set-Cookie`, `sessionId`,
+  // `newpassword`, `credentials`.
+  /pass ?(?:word|wd|code|phrase)|token|secret|authorization|session|cookie|credential/,
+  // Two words, apart or run together: `apiKey`, `X-API-Key`, `privateKey`, `cardNumber`, `cardno`.
+  /(?:api|access|private) ?key|card ?(?:number|no\b)|security ?code|one ?time ?code/,
+  // A code or a voucher's number by another name: `resetCode`, `voucherId`; `presetCode` is none.
+  /\breset ?code\b|\bvoucher ?(?:number|no|code|id)\b/,
+  // Secret only as the whole name: a `voucher` holds its number, a `voucherAmount` does not.
+  /^voucher$/,
 ];
-// Matched as whole words only, or `shipping` and `spinner` would count as PINs, `panel` as a
-// card number and `footprint` as a one-time code.
-const SECRET_WORDS = new Set(['pin', 'pincode', 'pan', 'pwd', 'otp', 'cvn']);
-// Secret only as the whole name: a `voucher` holds its number, a `voucherAmount` does not.
-const SECRET_KEYS = new Set(['voucher']);
 
-function keyWords(key: string): string[] {
+function nameWords(key: string): string {
   return key
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
     .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .replace(/([a-zA-Z])(\d)/g, '$1 $2')
+    .replace(/(\d)([a-zA-Z])/g, '$1 $2')
     .toLowerCase()
     .split(/[^a-z0-9]+/)
-    .filter(Boolean);
+    .filter(Boolean)
+    .join(' ');
 }
 
 export function isSecretKey(key: string): boolean {
-  const words = keyWords(key);
-  const joined = words.join('');
-  return (
-    SECRET_KEYS.has(joined) ||
-    words.some(word => SECRET_WORDS.has(word)) ||
-    SECRET_FRAGMENTS.some(fragment => joined.includes(fragment))
-  );
+  const words = nameWords(key);
+  return SECRET_NAME_PATTERNS.some(pattern => pattern.test(words));
 }
 
 // What people and systems put between the groups of a card number: blanks, hyphens and dashes,
