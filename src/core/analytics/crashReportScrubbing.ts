@@ -1,5 +1,11 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
-import { REDACTED, isSecretKey, loggableAddress, maskPersonalData } from './redaction';
+import {
+  REDACTED,
+  isSecretKey,
+  loggableAddress,
+  maskPersonalData,
+  withLoggableAddresses,
+} from './redaction';
 
 // The crash-report client records breadcrumbs and context of its own (console output, requests,
 // navigations, device and user details), so its reports get the same treatment as the host's,
@@ -12,7 +18,8 @@ const MAX_DEPTH = 12;
 
 function scrub(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'string') {
-    return maskPersonalData(value);
+    // Addresses first: the e-mail mask would otherwise take a user name and host for an address.
+    return maskPersonalData(withLoggableAddresses(value));
   }
   if (typeof value !== 'object' || value === null) {
     return value;
@@ -36,7 +43,9 @@ function scrub(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown
 
 const scrubRecord = <T extends object>(record: T): T => scrub(record) as T;
 
-// Requests name their address in `url`; navigations of the web page go `from` one `to` another.
+// Addresses in any text lose their queries already; these fields also hold addresses without a
+// scheme. Requests name their address in `url`; navigations of the web page go `from` one `to`
+// another.
 const addressKeysOf = (breadcrumb: Breadcrumb): string[] =>
   breadcrumb.category === 'navigation' ? ['url', 'from', 'to'] : ['url'];
 

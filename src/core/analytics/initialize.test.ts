@@ -279,6 +279,56 @@ describe('crash reports the client makes itself', () => {
     });
   });
 
+  describe('addresses in any text', () => {
+    const address =
+      'https://jo:p@ss@api.nivora.test/v2/pin?token=abc&email=jo%40x.test#access_token=xyz';
+    const logged = 'https://api.nivora.test/v2/pin';
+
+    it('lose their query, fragment and user information in messages and exception values', () => {
+      const { beforeSend } = scrubbers();
+      expect(
+        beforeSend({
+          message: `GET ${address} failed`,
+          exception: { values: [{ type: 'Error', value: `Network error at "${address}"` }] },
+          extra: { notes: [`opened ${address}, then left`] },
+        }),
+      ).toEqual({
+        message: `GET ${logged} failed`,
+        exception: { values: [{ type: 'Error', value: `Network error at "${logged}"` }] },
+        extra: { notes: [`opened ${logged} then left`] },
+      });
+    });
+
+    it('lose them in console breadcrumbs, message and arguments alike', () => {
+      const { beforeBreadcrumb } = scrubbers();
+      expect(
+        beforeBreadcrumb({
+          category: 'console',
+          message: `Loading ${address}`,
+          data: { arguments: ['Loading', address, { next: `${address}&page=2` }] },
+        }),
+      ).toEqual({
+        category: 'console',
+        message: `Loading ${logged}`,
+        data: { arguments: ['Loading', logged, { next: logged }] },
+      });
+    });
+
+    it('keep what stands around them, and addresses without a query as they are', () => {
+      const { beforeBreadcrumb } = scrubbers();
+      const frame = 'at pay (app:///index.android.bundle:12:34)';
+      expect(
+        beforeBreadcrumb({
+          category: 'console',
+          message: `{"url":"http://10.0.2.2:4010/api/x?pin=1234"} ${frame} see https://nivora.test/faq.`,
+        }),
+      ).toEqual({
+        category: 'console',
+        message: `{"url":"http://10.0.2.2:4010/api/x"} ${frame} see https://nivora.test/faq.`,
+      });
+    });
+  });
+
   it('keep the data of other breadcrumbs whole but for secrets', () => {
     const { beforeBreadcrumb } = scrubbers();
     expect(beforeBreadcrumb({ category: 'ui.click', data: { to: 'a?b' } })).toEqual({

@@ -155,6 +155,8 @@ describe('e-mail addresses in text', () => {
     ['two addresses', 'a@b.test, c_d@e-f.test', '[email], [email]'],
     ['an address in JSON', '{"email":"mere.tane@example.co.nz"}', '{"email":"[email]"}'],
     ['an address beside a card', 'jo@x.test 4111111111111111', '[email] ************1111'],
+    ['a percent-encoded address', 'email=jo%40x.test&next=1', 'email=[email]&next=1'],
+    ['a percent-encoded address in capitals', 'to=Mere.Tane%40Example.CO.NZ', 'to=[email]'],
   ])('masks %s', (_case, text, expected) => {
     expect(maskPersonalData(text)).toBe(expected);
   });

@@ -62,8 +62,9 @@ export function maskCardNumbers(text: string): string {
 }
 
 // Bounded as the standard bounds local parts, labels and names, so long texts stay quick to scan.
+// The "@" may come percent-encoded, as it does in the queries and forms of addresses.
 const EMAIL_ADDRESS =
-  /[\w.%+-]{1,64}@(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.){1,10}[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?(?![\w-])/gi;
+  /[\w.%+-]{1,64}(?:@|%40)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.){1,10}[a-z](?:[a-z0-9-]{0,61}[a-z0-9])?(?![\w-])/gi;
 
 export function maskEmailAddresses(text: string): string {
   return text.replace(EMAIL_ADDRESS, MASKED_EMAIL);
@@ -74,8 +75,9 @@ export function maskPersonalData(text: string): string {
   return maskEmailAddresses(maskCardNumbers(text));
 }
 
-// Everything between the scheme and an "@" before the path is a user name and password.
-const USER_INFO = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i;
+// Everything between the scheme and the last "@" before the path is a user name and password,
+// which may hold an "@" of its own.
+const USER_INFO = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*@/i;
 
 /**
  * An address as it may be logged: queries and fragments carry payment references, tokens and
@@ -84,4 +86,13 @@ const USER_INFO = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#@]*@/i;
 export function loggableAddress(url: string): string {
   const [beforeQuery = ''] = url.split(/[?#]/, 1);
   return beforeQuery.replace(USER_INFO, '$1');
+}
+
+// An address in running text ends where blanks, quotes, angle brackets or a backslash (of an
+// escaped quote in JSON text) begin. The scheme is bounded, so long texts stay quick to scan.
+const ADDRESS_IN_TEXT = /\b[a-z][a-z0-9+.-]{0,31}:\/\/[^\s"'`<>\\]*/gi;
+
+/** Text with every address in it written as `loggableAddress` writes it. */
+export function withLoggableAddresses(text: string): string {
+  return text.replace(ADDRESS_IN_TEXT, address => loggableAddress(address));
 }

@@ -72,6 +72,7 @@ describe('loggableAddress', () => {
     ['drops the fragment', 'https://pay.test/hpp#access_token=xyz', 'https://pay.test/hpp'],
     ['drops a fragment inside the query', 'https://pay.test/r?a=1#b=2', 'https://pay.test/r'],
     ['drops user information', 'https://jo:hunter2@pay.test:8443/hpp', 'https://pay.test:8443/hpp'],
+    ['drops user information holding an "@"', 'https://user:p@ss@pay.test/x', 'https://pay.test/x'],
     [
       'keeps an "@" in the path',
       'https://www.nivora.test/people/@jo',
