@@ -108,8 +108,9 @@ export class SandboxHost {
       ...(options.nativeVersion !== undefined ? { VERSION_NAME: options.nativeVersion } : {}),
       ...options.constants,
     };
-    this.constants =
-      constants.RELEASE_TYPE === DEVELOPMENT_RELEASE ? constants : withSecureLoopback(constants);
+    const secure = <Constants extends Record<string, unknown>>(named: Constants) =>
+      constants.RELEASE_TYPE === DEVELOPMENT_RELEASE ? named : withSecureLoopback(named);
+    this.constants = secure(constants);
     this.toggles = options.toggles === null ? null : { ...DEFAULT_TOGGLES, ...options.toggles };
     this.defineModule('BridgingCommonModule', this.constants, this.commonMethods());
     this.accountData = new SandboxAccountData(options.customer);
@@ -139,7 +140,7 @@ export class SandboxHost {
     );
     this.defineModule(
       'BridgingAnalyticsModule',
-      defaultAnalyticsConstants(origin),
+      secure(defaultAnalyticsConstants(origin)),
       this.analyticsMethods(),
     );
     this.defineModule('LoadingScreen', {}, { hide: () => undefined });
@@ -272,7 +273,8 @@ export class SandboxHost {
 }
 
 const DEVELOPMENT_RELEASE = 'dev';
-const PLAIN_LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)([:/]|$)/i;
+// The crash-report address names its key as the user of the address.
+const PLAIN_LOOPBACK = /^http:\/\/([^/@]*@)?(127\.0\.0\.1|localhost)([:/]|$)/i;
 const SECURE_LOOPBACK = /^https:\/\/(127\.0\.0\.1|localhost)([:/]|$)/i;
 
 /**
@@ -285,7 +287,7 @@ function withSecureLoopback<Constants extends Record<string, unknown>>(constants
   return Object.fromEntries(
     Object.entries(constants).map(([name, value]) => [
       name,
-      typeof value === 'string' ? value.replace(PLAIN_LOOPBACK, 'https://$1$2') : value,
+      typeof value === 'string' ? value.replace(PLAIN_LOOPBACK, 'https://$1$2$3') : value,
     ]),
   ) as Constants;
 }

@@ -2,7 +2,6 @@ import { NativeModules } from 'react-native';
 
 /** What the bundle calls on the host's analytics module; no answer is read. */
 export interface HostAnalyticsModule {
-  readonly CRASH_REPORT_DSN?: unknown;
   initAndroid(): void;
   leaveBreadcrumb(
     message: string,
@@ -39,10 +38,4 @@ export function reportToHost(send: (host: HostAnalyticsModule) => void): void {
   } catch {
     // There is no channel left to report a failing reporter on.
   }
-}
-
-/** The host's crash-report address; without one the crash-report client stays idle. */
-export function crashReportDsn(): string | undefined {
-  const dsn: unknown = loadedModule?.CRASH_REPORT_DSN;
-  return typeof dsn === 'string' && dsn !== '' ? dsn : undefined;
 }

@@ -23,12 +23,20 @@ beforeEach(() => {
   crashReportClient.getClient!.mockReset().mockReturnValue({ getOptions: () => ({}) });
 });
 
-function load(options: InstallOptions) {
-  const { host, loaded } = loadWithHost(options, () => ({
-    initialize: require('./initialize').initialize as () => void,
-    updates: require('../host/bundleUpdates') as Mocked,
-    deviceInfo: require('react-native-device-info') as Mocked,
-  }));
+function load(options: InstallOptions, crashReportAddress?: string) {
+  const { host, loaded } = loadWithHost(options, () => {
+    if (crashReportAddress !== undefined) {
+      require('react-native').NativeModules.BridgingAnalyticsModule.CRASH_REPORT_DSN =
+        crashReportAddress;
+    }
+    // The facade takes the host's own reports, as it does when the bundle starts.
+    require('.');
+    return {
+      initialize: require('./initialize').initialize as () => void,
+      updates: require('../host/bundleUpdates') as Mocked,
+      deviceInfo: require('react-native-device-info') as Mocked,
+    };
+  });
   return { host, sentry: crashReportClient, ...loaded };
 }
 
@@ -112,6 +120,27 @@ describe('initialize', () => {
         enableNative: true,
         enableNativeCrashHandling: true,
       }),
+    );
+  });
+
+  it.each([
+    ['prod', 'http://key@crash.nivora.test/1', undefined],
+    ['test', 'http://crash.nivora.test/1', undefined],
+    ['Dev', 'http://crash.nivora.test/1', undefined],
+    ['prod', 'https://key@crash.nivora.test/1', 'https://key@crash.nivora.test/1'],
+    ['dev', 'http://key@10.0.2.2:4010/1', 'http://key@10.0.2.2:4010/1'],
+    ['prod', '', undefined],
+  ])('in release type %p gives the crash-report client %p as %p', (releaseType, address, dsn) => {
+    const { host, sentry, initialize } = load({ platform: 'ios', releaseType }, address);
+    initialize();
+    expect(sentry.init).toHaveBeenCalledWith(expect.objectContaining({ dsn }));
+    expect(host.analytics.nonFatalErrors.map(error => error.message)).toEqual(
+      address === '' || dsn !== undefined
+        ? []
+        : [
+            "Outside dev builds the host's addresses must be https; not used: " +
+              `CRASH_REPORT_DSN "${address.replace('key@', '')}"`,
+          ],
     );
   });
 

@@ -3,7 +3,7 @@ import { getBundleId, getCarrier } from 'react-native-device-info';
 import { NativeBridge } from '../host';
 import { getRunningUpdateMetadata } from '../host/bundleUpdates';
 import { setCrashReportRelease, setUpCrashReporting } from './crashReporting';
-import { crashReportDsn, hostAnalyticsModule, reportToHost } from './hostAnalytics';
+import { hostAnalyticsModule, reportToHost } from './hostAnalytics';
 import { APP_STATE_LOGGER, getInstance } from './loggers';
 
 const BUNDLE_VERSION = '0.0.0';
@@ -22,7 +22,11 @@ export function initialize(): void {
     reportToHost(host => host.initAndroid());
   }
 
-  setUpCrashReporting({ dsn: crashReportDsn(), environment: NativeBridge.RELEASE_TYPE });
+  setUpCrashReporting({
+    // Without an address the client stays idle.
+    dsn: NativeBridge.CRASH_REPORT_DSN || undefined,
+    environment: NativeBridge.RELEASE_TYPE,
+  });
 
   try {
     setCrashReportRelease(`${getBundleId()}-${BUNDLE_VERSION}`);

@@ -157,6 +157,8 @@ describe('NativeBridge addresses outside dev builds', () => {
       () => {
         setHostConstant('BASE_API_URL', 'http://api.nivora.test/');
         setHostConstant('WEB_URL_TERMS', 'http://www.nivora.test/terms#top');
+        require('react-native').NativeModules.BridgingAnalyticsModule.CRASH_REPORT_DSN =
+          'http://key@crash.nivora.test/1';
         const facade = require('./index') as typeof import('./index');
         require('../analytics');
         return facade;
@@ -166,11 +168,13 @@ describe('NativeBridge addresses outside dev builds', () => {
       BASE_API_URL: '',
       WEB_URL_TERMS: '',
       WEB_URL_FAQS: 'https://www.nivora.test/faqs',
+      CRASH_REPORT_DSN: '',
       USER_AGENT_LINE: 'NivoraSandboxHost/5.2.0',
     });
     expect(host.analytics.nonFatalErrors.map(error => error.message)).toEqual([
       "Outside dev builds the host's addresses must be https; not used: " +
-        'BASE_API_URL "http://api.nivora.test/", WEB_URL_TERMS "http://www.nivora.test/terms"',
+        'BASE_API_URL "http://api.nivora.test/", WEB_URL_TERMS "http://www.nivora.test/terms", ' +
+        'CRASH_REPORT_DSN "http://crash.nivora.test/1"',
     ]);
   });
 });

@@ -32,6 +32,8 @@ const TEXT_CONSTANT_NAMES = [
 export type HostTextConstantName = (typeof TEXT_CONSTANT_NAMES)[number];
 
 export type HostConstants = Readonly<Record<HostTextConstantName, string>> & {
+  /** Where the crash-report client sends; a constant of the host's analytics module. */
+  readonly CRASH_REPORT_DSN: string;
   /** Hosted-root key to the name the host starts that root under. */
   readonly REGISTERED_SCRIPT_COMPONENTS: Readonly<Record<string, string>>;
   /** The installed app's own version text. */
@@ -52,10 +54,16 @@ function rootNamesOf(value: unknown): Readonly<Record<string, string>> {
 }
 
 // A host without a constant (or without the module) leaves it empty rather than stopping the bundle.
-function readHostConstants(module: HostModule | undefined): HostConstants {
-  const texts = Object.fromEntries(
-    TEXT_CONSTANT_NAMES.map(name => [name, textOf(module?.[name])]),
-  ) as Record<HostTextConstantName, string>;
+function readHostConstants(
+  module: HostModule | undefined,
+  analyticsModule: HostModule | undefined,
+): HostConstants {
+  const texts = {
+    ...(Object.fromEntries(
+      TEXT_CONSTANT_NAMES.map(name => [name, textOf(module?.[name])]),
+    ) as Record<HostTextConstantName, string>),
+    CRASH_REPORT_DSN: textOf(analyticsModule?.CRASH_REPORT_DSN),
+  };
   return {
     ...refuseInsecureAddresses(texts, texts.RELEASE_TYPE),
     REGISTERED_SCRIPT_COMPONENTS: rootNamesOf(module?.REGISTERED_SCRIPT_COMPONENTS),
@@ -65,4 +73,5 @@ function readHostConstants(module: HostModule | undefined): HostConstants {
 
 export const hostConstants: HostConstants = readHostConstants(
   findHostModule('BridgingCommonModule'),
+  findHostModule('BridgingAnalyticsModule'),
 );

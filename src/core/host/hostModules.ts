@@ -1,6 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
 export type HostModuleName =
+  | 'BridgingAnalyticsModule'
   | 'BridgingCommonModule'
   | 'FeatureTogglesModule'
   | 'LoadingScreen'

@@ -7,13 +7,16 @@ const isAddressConstant = (name: string): boolean =>
   name === 'BASE_API_URL' ||
   name === 'ACKNOWLEDGEMENTS_URL' ||
   name === 'BUNDLE_UPDATE_URL' ||
+  name === 'CRASH_REPORT_DSN' ||
   name.startsWith('WEB_URL_');
 
-const withoutQuery = (address: string): string => address.split(/[?#]/, 1)[0] ?? '';
+// Named without query and user information: the crash-report address carries its key there.
+const namedAddress = (address: string): string =>
+  (address.split(/[?#]/, 1)[0] ?? '').replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/]*@/i, '$1');
 
 /**
- * The API, the web pages and the bundle updates carry the customer's data and the app's code, so
- * outside development builds only https addresses are used. A refused address reads as none
+ * The API, the web pages, the bundle updates and the crash reports carry the customer's data and
+ * the app's code, so outside development builds only https addresses are used. A refused address reads as none
  * (requests, pages and update checks then fail or stay away as they do without one), and the
  * refusal is reported once.
  */
@@ -34,7 +37,7 @@ export function refuseInsecureAddresses<Constants extends Readonly<Record<string
   if (refused.length === 0) {
     return constants;
   }
-  const named = refused.map(([name, address]) => `${name} "${withoutQuery(address)}"`).join(', ');
+  const named = refused.map(([name, address]) => `${name} "${namedAddress(address)}"`).join(', ');
   reportFromHost(channel =>
     channel.logNonFatalError(
       new TypeError(`Outside dev builds the host's addresses must be https; not used: ${named}`),
