@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 import { installSandboxHost, type CustomerKey } from '../../sandbox/host';
+import { mapIntoNavigationProps } from '../../src/navigation';
+import { dashboardRouteFor } from '../../src/shell/dashboard/dashboardRequests';
 import { DASHBOARD_DIALOGS, DASHBOARD_REQUESTS } from './dashboardView';
 import { SAMPLE_LOADING_MS } from './sampleEvents';
 import { renderStandIn } from './testSupport';
@@ -69,6 +71,16 @@ describe('the host dashboard', () => {
       const dashboard = await renderStandIn('DashboardView');
       fireEvent.press(screen.getByText(label));
       expect(dashboard.requests()).toEqual([request]);
+    },
+  );
+
+  it.each(DASHBOARD_REQUESTS.map(({ label, request }) => [label, request] as const))(
+    '"%s" asks for a route the app\'s dashboard opens',
+    (_label, request) => {
+      // The stand-ins run in the browser, where the app reads host requests as Android's.
+      installSandboxHost({ platform: 'web' });
+      const asked = mapIntoNavigationProps(request);
+      expect(asked && dashboardRouteFor(asked)).toBeDefined();
     },
   );
 

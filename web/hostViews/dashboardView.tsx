@@ -20,7 +20,7 @@ interface DashboardRequest {
   icon: string;
 }
 
-/** What the host's dashboard asks for, each from its own tile; the last is not the app's to act on. */
+/** What the host's dashboard asks for, each from its own tile: only requests the app's dashboard opens. */
 export const DASHBOARD_REQUESTS: readonly DashboardRequest[] = [
   {
     label: 'Top up $20',
@@ -48,7 +48,6 @@ export const DASHBOARD_REQUESTS: readonly DashboardRequest[] = [
     },
     icon: 'dashboard_add_ons',
   },
-  { label: 'Saved cards', request: { name: 'SavedCards' }, icon: 'dashboard_saved_cards' },
 ];
 
 /** The dashboard's dialogs: the app shows the first three itself; the last it does not know. */
