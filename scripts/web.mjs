@@ -74,6 +74,8 @@ async function main() {
   const { tsImport } = await import('tsx/esm/api');
   const serverModule = pathToFileURL(join(ROOT, 'sandbox', 'server', 'index.ts')).href;
   const { startSandboxServer } = await tsImport(serverModule, import.meta.url);
+  const guideModule = pathToFileURL(join(ROOT, 'sandbox', 'server', 'startupGuide.ts')).href;
+  const { startupGuide } = await tsImport(guideModule, import.meta.url);
   // Another program may have taken the port while the app was building.
   const server = await startSandboxServer({
     port: listenPort,
@@ -83,17 +85,7 @@ async function main() {
   });
   const origin = server.origin.replace(/\/$/, '');
 
-  console.log(`
-Nivora sandbox running. Open ${origin}/
-
-  ${origin}/                    hosted roots, started from the host shell (dev release)
-  ${origin}/?release=prod       hosted roots as a production host registers them
-  ${origin}/?bigBoy=1           the full app
-  ${origin}/?customer=family    signed in as another fixture customer (prepay, payMonthly, family, business)
-  ${origin}/kit.html            the UI kit catalogue
-  ${origin}/?toggles={"SPEND_HISTORY_DATA_ABSENT_EXPLANATION":false}   more host toggles
-
-Press Ctrl-C to stop.`);
+  console.log(startupGuide(origin));
 }
 
 main().catch(error => {
