@@ -98,9 +98,7 @@ export const cases: E2eCase[] = [
   {
     name: 'the header back of a hosted root started from the panel hands control back',
     async run(page) {
-      // A pay-monthly customer: the operator refuses a prepay number's catalogue with a 404,
-      // which the browser reports as an error of its own.
-      await openHostShell(page, '?release=dev&customer=payMonthly');
+      await openHostShell(page, '?release=dev');
       const rootTag = await startFromPanel(page, YOUR_PLANS);
       await headerTitle(page, rootTag, 'Plans').waitFor();
 

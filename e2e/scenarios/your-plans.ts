@@ -42,12 +42,16 @@ const failCatalogue = (page: Page) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: '{"code":503}' }),
   );
 
-async function openYourPlans(page: Page, customer: CustomerKey): Promise<Locator> {
+async function openYourPlans(
+  page: Page,
+  customer: CustomerKey,
+  price = '$80/month',
+): Promise<Locator> {
   await openHostShell(page, `?release=dev&customer=${customer}`);
   const rootTag = await startRoot(page, YOUR_PLANS);
   const phone = rootContainer(page, rootTag).locator('.host-phone-screen');
   await phone.getByRole('heading', { name: 'Plans', exact: true }).waitFor();
-  await phone.getByText('$80/month', { exact: true }).waitFor();
+  await phone.getByText(price, { exact: true }).waitFor();
   return phone;
 }
 
@@ -143,6 +147,20 @@ export const cases: E2eCase[] = [
         () => globalThis.__nivoraSandboxHost!.callsTo('BridgingCommonModule', 'navigatePop').length,
       );
       assert.equal((await hostCalls(page, 'navigatePop')).length, 1);
+    },
+  },
+  {
+    name: 'the hosted your-plans root of the prepay customer shows its plan, open and without an offer',
+    async run(page) {
+      const phone = await openYourPlans(page, 'prepay', '$20/month');
+
+      await phone
+        .getByText('2GB data, unlimited NZ minutes and texts, every 4 weeks', { exact: true })
+        .waitFor();
+      await phone.getByTestId('Change plan').waitFor();
+      assert.equal(await phone.getByText('Group plan', { exact: true }).count(), 0);
+      assert.equal(await phone.getByTestId('Hide plan details').count(), 0);
+      await snapshot(page, 'hosted-prepay');
     },
   },
   {

@@ -132,6 +132,29 @@ export const SANDBOX_CUSTOMERS = {
   },
 } as const satisfies Record<string, SandboxCustomer>;
 
+export type SandboxPlanName =
+  (typeof SANDBOX_CUSTOMERS)[keyof typeof SANDBOX_CUSTOMERS]['connections'][number]['plan'];
+
+/** Each plan's price and description, which the host and the operator both tell. */
+export const PLANS: Readonly<Record<SandboxPlanName, { price: number; summary: string }>> = {
+  'Prepay $20 Combo': {
+    price: 20,
+    summary: '2GB data, unlimited NZ minutes and texts, every 4 weeks',
+  },
+  'Endless Data $80': {
+    price: 80,
+    summary: 'Endless data, unlimited NZ and Australia minutes and texts',
+  },
+  'Group Plan Member $35': {
+    price: 35,
+    summary: "Shares the group's endless data, unlimited NZ minutes and texts",
+  },
+  'Business Endless $65': {
+    price: 65,
+    summary: 'Endless data, unlimited NZ and Australia calling, business support',
+  },
+};
+
 /** Someone else's prepay number, for top-ups of another number. */
 export const OTHER_PREPAY_NUMBER = '0213334444';
 export const OTHER_PREPAY_STARTING_BALANCE = 3.2;

@@ -1,4 +1,10 @@
-import { ALL_CUSTOMERS, type SandboxCustomer } from './fixtures';
+import {
+  ALL_CUSTOMERS,
+  PLANS,
+  type SandboxConnection,
+  type SandboxCustomer,
+  type SandboxPlanName,
+} from './fixtures';
 
 const LEADER_PLAN = {
   id: 'PLAN-ENDLESS-80',
@@ -107,6 +113,21 @@ export function orderingCatalogue(
     plan: LEADER_PLAN,
     catalogue: [groupPlanItem(groupPlanCapacityOf(customer)), HANDSET_ITEM],
     members,
+  };
+}
+
+/**
+ * What a number without a group-plan offer may order, prepay among them: its own plan, and
+ * nothing to add to it.
+ */
+export function catalogueWithoutOffer(connection: SandboxConnection) {
+  const id = `PLAN-${connection.plan.toUpperCase().replace(/[^A-Z0-9]+/g, '-')}`;
+  return {
+    groupPlanMemberPlanLimit: 0,
+    // Every fixture number is on one of the plans both sides describe.
+    plan: { id, name: connection.plan, ...PLANS[connection.plan as SandboxPlanName] },
+    catalogue: [],
+    members: [],
   };
 }
 

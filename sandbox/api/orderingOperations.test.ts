@@ -1,5 +1,5 @@
 import { operatorServerForFile, until } from '../host/testing';
-import { SANDBOX_CUSTOMERS } from './index';
+import { PLANS, SANDBOX_CUSTOMERS } from './index';
 
 const server = operatorServerForFile();
 
@@ -65,11 +65,23 @@ describe('the ordering catalogue', () => {
     expect(body.members).toHaveLength(members);
   });
 
-  it.each([
-    ['a prepay number', SANDBOX_CUSTOMERS.prepay.connections[0].id, 404],
-    ['an unknown number', '0200000000', 404],
-  ])('has nothing for %s', async (_case, connectionId, status) => {
-    expect((await call(`ordering/catalog/${connectionId}`)).status).toBe(status);
+  it.each([SANDBOX_CUSTOMERS.prepay, SANDBOX_CUSTOMERS.longHistory])(
+    'answers a prepay number with its own plan and no group-plan offer',
+    async ({ connections: [{ id, plan }] }) => {
+      const { status, body } = await call(`ordering/catalog/${id}`);
+
+      expect(status).toBe(200);
+      expect(body).toEqual({
+        groupPlanMemberPlanLimit: 0,
+        plan: { id: expect.any(String), name: plan, summary: PLANS[plan].summary, price: 20 },
+        catalogue: [],
+        members: [],
+      });
+    },
+  );
+
+  it('has nothing for an unknown number', async () => {
+    expect((await call('ordering/catalog/0200000000')).status).toBe(404);
   });
 });
 

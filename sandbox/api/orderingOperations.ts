@@ -3,7 +3,13 @@ import { ApiRefusal } from './apiHttp';
 import { objectBody, oneOf, requiredText } from './fields';
 import type { Ledger } from './ledger';
 import type { ApiAnswer, ApiCall } from './operationTypes';
-import { contactDetailsByEmail, groupPlanFreePlaces, orderingCatalogue } from './orderingData';
+import { knownConnection } from './paymentOperations';
+import {
+  catalogueWithoutOffer,
+  contactDetailsByEmail,
+  groupPlanFreePlaces,
+  orderingCatalogue,
+} from './orderingData';
 
 interface PlacedOrder {
   accountId: string;
@@ -34,7 +40,10 @@ function membersOrderedBy(ledger: Ledger, accountId: string): number {
 const connectionParam = (call: ApiCall) => call.params[0] ?? '';
 
 export function getOrderingCatalog(call: ApiCall, ledger: Ledger): ApiAnswer {
-  const { customer, connection } = postpayConnection(connectionParam(call));
+  const { customer, connection } = knownConnection(connectionParam(call));
+  if (connection.kind === 'prepay') {
+    return { status: 200, body: catalogueWithoutOffer(connection) };
+  }
   return {
     status: 200,
     body: orderingCatalogue(customer, connection.id, membersOrderedBy(ledger, customer.accountId)),

@@ -3,7 +3,10 @@ import {
   SANDBOX_CUSTOMERS,
   SAVED_CARD_IDS,
   type SandboxCustomer,
+  type SandboxPlanName,
 } from '../api/fixtures';
+
+export { PLANS } from '../api/fixtures';
 
 /*
  * The account data the sandbox host keeps for the customers a tester can sign in as. Ids and
@@ -15,8 +18,6 @@ import {
  */
 
 export type CustomerKey = keyof typeof SANDBOX_CUSTOMERS;
-type PlanName = (typeof SANDBOX_CUSTOMERS)[CustomerKey]['connections'][number]['plan'];
-
 export const DEFAULT_CUSTOMER: CustomerKey = 'prepay';
 
 /** Every sandbox customer's account password: what `checkPassword` accepts, and nothing else. */
@@ -58,7 +59,7 @@ export interface ConnectionFixture {
   id: string;
   firstName: string;
   lastName: string;
-  plan: PlanName;
+  plan: SandboxPlanName;
   canChangePlan: boolean;
   canChangeToPostPay: boolean;
   canAddConnection: boolean;
@@ -101,25 +102,6 @@ export interface CustomerFixture {
   broadbandAuthorized: boolean;
   savedCards: readonly SavedCardFixture[];
 }
-
-export const PLANS: Readonly<Record<PlanName, { price: number; summary: string }>> = {
-  'Prepay $20 Combo': {
-    price: 20,
-    summary: '2GB data, unlimited NZ minutes and texts, every 4 weeks',
-  },
-  'Endless Data $80': {
-    price: 80,
-    summary: 'Endless data, unlimited NZ and Australia minutes and texts',
-  },
-  'Group Plan Member $35': {
-    price: 35,
-    summary: "Shares the group's endless data, unlimited NZ minutes and texts",
-  },
-  'Business Endless $65': {
-    price: 65,
-    summary: 'Endless data, unlimited NZ and Australia calling, business support',
-  },
-};
 
 /** Within 50 days of its expiry a card counts as expiring soon. */
 export const SAVED_CARDS: readonly SavedCardFixture[] = [
@@ -185,7 +167,7 @@ type Abilities = Pick<
 >;
 
 function connectionOf(
-  source: SandboxCustomer['connections'][number] & { plan: PlanName },
+  source: SandboxCustomer['connections'][number] & { plan: SandboxPlanName },
   [firstName, lastName]: [string, string],
   abilities: Abilities,
 ): ConnectionFixture {

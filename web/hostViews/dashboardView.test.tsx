@@ -79,7 +79,7 @@ describe('the host dashboard', () => {
     (_label, request) => {
       // The stand-ins run in the browser, where the app reads host requests as Android's.
       installSandboxHost({ platform: 'web' });
-      const asked = mapIntoNavigationProps(request);
+      const asked = mapIntoNavigationProps({ ...request });
       expect(asked && dashboardRouteFor(asked)).toBeDefined();
     },
   );

@@ -125,11 +125,19 @@ describe('Your plans: the plan and its group-plan offer', () => {
     },
   );
 
-  it('shows a prepay number’s plan: the operator has nothing for it to order', async () => {
+  it('shows a prepay number’s plan open: the operator’s catalogue offers it nothing to order', async () => {
     await showPlans('prepay');
 
+    expect(storeState().OrderingCatalog).toMatchObject({
+      status: DataProviderStatus.LOADED,
+      error: null,
+    });
     expect(screen.getByText('$20/month')).toBeOnTheScreen();
+    expect(
+      screen.getByText('2GB data, unlimited NZ minutes and texts, every 4 weeks'),
+    ).toBeOnTheScreen();
     expect(offerMode()).toBeUndefined();
+    expect(screen.queryByTestId(COLLAPSE_ID)).toBeNull();
   });
 });
 
