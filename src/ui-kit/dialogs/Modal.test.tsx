@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal as PlatformModal, Platform, Text } from 'react-native';
+import { Modal as PlatformModal, Platform, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Modal, type ModalProps } from './Modal';
 
 const setPlatform = (os: string) => {
@@ -115,5 +116,26 @@ describe('Modal on Android', () => {
     view.unmount();
 
     expect(onDismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(['ios', 'android'])('Modal on %s, going away', os => {
+  beforeEach(() => setPlatform(os));
+
+  /** Whether what the platform modal draws, also while it fades out, takes taps. */
+  function contentTakesTaps(view: ReturnType<typeof render>): boolean {
+    const { children } = view.UNSAFE_getByType(PlatformModal).props;
+    const drawn = render(<>{children}</>).toJSON() as ReactTestRendererJSON;
+    return StyleSheet.flatten(drawn.props.style).pointerEvents !== 'none';
+  }
+
+  it('lets taps through to the screen from the moment it is hidden', () => {
+    const view = render(drawModal({ visible: true }));
+    advance(30);
+    expect(contentTakesTaps(view)).toBe(true);
+
+    view.rerender(drawModal({ visible: false }));
+
+    expect(contentTakesTaps(view)).toBe(false);
   });
 });

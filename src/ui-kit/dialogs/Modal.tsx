@@ -2,6 +2,8 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
   Modal as PlatformModal,
+  StyleSheet,
+  View,
   type ModalProps as PlatformModalProps,
 } from 'react-native';
 import { useChangeWithPrevious, useStillMountedRef } from '../screen-state';
@@ -22,6 +24,14 @@ export interface ModalProps {
 // Presenting a modal in the same moment another one is dismissed is dropped on iOS; a short
 // wait lets a dismissal finish first.
 const IOS_SHOW_DELAY_MS = 30;
+
+/**
+ * The layer still lies over the screen while it fades out; from the moment it starts to go it
+ * lets taps through to the screen, which the customer already sees as ready.
+ */
+function LayerContent({ visible, children }: Pick<ModalProps, 'visible' | 'children'>) {
+  return <View style={[styles.content, !visible && styles.goingAway]}>{children}</View>;
+}
 
 function IosModal({
   visible = false,
@@ -56,7 +66,7 @@ function IosModal({
       onDismiss={onDismiss}
       onShow={onShow}
       onRequestClose={onRequestClose}>
-      {children}
+      <LayerContent visible={visible}>{children}</LayerContent>
     </PlatformModal>
   );
 }
@@ -90,7 +100,7 @@ function AndroidModal({
       onShow={onShow}
       onRequestClose={onRequestClose}
       {...androidOnly}>
-      {children}
+      <LayerContent visible={visible}>{children}</LayerContent>
     </PlatformModal>
   );
 }
@@ -99,3 +109,8 @@ function AndroidModal({
 export function Modal(props: ModalProps) {
   return Platform.OS === 'ios' ? <IosModal {...props} /> : <AndroidModal {...props} />;
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  goingAway: { pointerEvents: 'none' },
+});

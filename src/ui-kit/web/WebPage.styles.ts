@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  goingAway: { pointerEvents: 'none' },
   retry: {
     width: Metrics.tinyButtonWidth,
     alignSelf: 'center',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AwaitingContainer } from '../controls';
 import { DEFAULT_ERROR_DIALOG_BODY } from '../screen-pieces';
@@ -119,6 +119,21 @@ describe('WebPage: the cover', () => {
       { from: 0.5, to: 1, duration: 300 },
       { from: 0.5, to: 0, duration: 300 },
     ]);
+  });
+
+  it('lets taps through to the page from the moment it starts to fade out, and only then', () => {
+    const takesTaps = () => StyleSheet.flatten(cover()?.props.style).pointerEvents !== 'none';
+    const { setBusy } = renderPage();
+    expect(takesTaps()).toBe(true);
+    loadPage();
+    wait(1);
+    expect(takesTaps()).toBe(false);
+    wait(299);
+    setBusy(true);
+    expect(takesTaps()).toBe(true);
+    wait(100);
+    setBusy(false);
+    expect(takesTaps()).toBe(false);
   });
 
   it('stays over a page that loads while the owner is busy', () => {

@@ -111,7 +111,10 @@ export function WebPage({
         onNavigationStateChange={onNavigationStateChange}
       />
       {coverStatus === Status.Loaded ? null : (
-        <Animated.View testID="Web Page Cover" style={[styles.cover, { opacity }]}>
+        <Animated.View
+          testID="Web Page Cover"
+          // A page that shows through the fading cover looks ready, so it takes the taps.
+          style={[styles.cover, coverStatus === Status.FadingOut && styles.goingAway, { opacity }]}>
           {errored ? null : <AwaitingContainer appearance="inverse" size="large" />}
           {userCanRetry && pageStatus === Status.Errored ? (
             <Button
