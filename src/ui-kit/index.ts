@@ -77,7 +77,14 @@ export type {
   TableRowState,
   TableRowValueType,
 } from './screen-pieces';
-export { ManagedWebView, ManagedWebViewStatus, Status, WebPage, WebViewError } from './web';
+export {
+  ManagedWebView,
+  ManagedWebViewStatus,
+  Status,
+  WebPage,
+  WebViewError,
+  openOutsideTheApp,
+} from './web';
 export type {
   ManagedWebViewProps,
   WebNavigationEvent,

@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- script addresses are what the check must refuse */
 import React, { createRef } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ManagedWebView, type ManagedWebViewProps } from './ManagedWebView';
 import { currentPlatformWebView, platformEvents, platformWebViews } from './testSupport';
@@ -375,7 +375,6 @@ describe('ManagedWebView: navigation reports', () => {
     const veto = jest.fn((report: { url: string }) => !report.url.includes('/return'));
     const { onNavigationStateChange } = renderView({ onShouldStartLoadWithRequest: veto });
     const platformView = currentPlatformWebView();
-    expect(platformView.props.onShouldStartLoadWithRequest).toBeUndefined();
     platformEvents.progress(PAGE, 0.5);
     expect(platformView.stopLoading).not.toHaveBeenCalled();
     platformEvents.navigation({ url: 'https://www.nivora.test/return?result=ok', loading: true });
@@ -387,11 +386,9 @@ describe('ManagedWebView: navigation reports', () => {
     expect(veto).toHaveBeenCalledTimes(2);
   });
 
-  it('iOS: hands every report on unchanged and the veto to the web view', () => {
+  it('iOS: hands every report on unchanged', () => {
     onPlatform('ios');
-    const veto = () => true;
-    const { onNavigationStateChange } = renderView({ onShouldStartLoadWithRequest: veto });
-    expect(currentPlatformWebView().props.onShouldStartLoadWithRequest).toBe(veto);
+    const { onNavigationStateChange } = renderView();
     platformEvents.navigation({ url: PAGE, loading: true });
     platformEvents.navigation({ url: PAGE, loading: true });
     expect(onNavigationStateChange).toHaveBeenCalledTimes(2);
@@ -403,6 +400,67 @@ describe('ManagedWebView: navigation reports', () => {
     view.rerender(<ManagedWebView url={`${PAGE}/roaming`} />);
     expect(platformWebViews).toHaveLength(1);
     expect(currentPlatformWebView().props.source).toEqual({ uri: `${PAGE}/roaming` });
+  });
+});
+
+describe('ManagedWebView: where a page may go', () => {
+  beforeEach(() => {
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+    jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+  });
+
+  async function openedOutside(): Promise<string[]> {
+    await act(async () => {});
+    return jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
+  }
+
+  it.each([
+    ['ios', 'https://www.nivora.test/roaming', {}, true, []],
+    ['android', 'http://127.0.0.1:4010/pages/faqs', {}, true, []],
+    ['android', 'intent://scan/#Intent;scheme=zxing;end', {}, false, []],
+    ['ios', 'nivoraapp://plan-upgrade40-2022', { navigationType: 'click' }, false, []],
+    ['ios', 'javascript:alert(document.cookie)', {}, false, []],
+    ['android', 'data:text/html,<script>alert(1)</script>', {}, false, []],
+    ['ios', 'file:///etc/hosts', { navigationType: 'click' }, false, []],
+    ['ios', 'sms:+64215555055', { navigationType: 'click' }, false, []],
+    ['android', 'tel:0800555055', {}, false, ['tel:0800555055']],
+    [
+      'ios',
+      'mailto:help@nivora.test',
+      { navigationType: 'click' },
+      false,
+      ['mailto:help@nivora.test'],
+    ],
+    ['ios', 'about:blank', { isTopFrame: false }, true, []],
+    ['ios', 'about:blank', { isTopFrame: true }, false, []],
+  ] as const)('%s: %s %j loads: %s, opens outside: %j', async (os, url, request, loads, opened) => {
+    onPlatform(os);
+    renderView();
+    expect(platformEvents.request(url, request)).toBe(loads);
+    expect(await openedOutside()).toEqual(opened);
+  });
+
+  it('iOS: puts web addresses alone to the owner, whose no keeps the page where it is', async () => {
+    onPlatform('ios');
+    const veto = jest.fn((request: { url: string }) => !request.url.includes('/return'));
+    renderView({ onShouldStartLoadWithRequest: veto });
+    expect(platformEvents.request(`${PAGE}/roaming`, { navigationType: 'click' })).toBe(true);
+    expect(platformEvents.request('https://www.nivora.test/return?ok=1')).toBe(false);
+    expect(platformEvents.request('intent://pay#Intent;end')).toBe(false);
+    expect(platformEvents.request('tel:0800555055')).toBe(false);
+    expect(veto.mock.calls.map(([request]) => request.url)).toEqual([
+      `${PAGE}/roaming`,
+      'https://www.nivora.test/return?ok=1',
+    ]);
+    expect(veto).toHaveBeenCalledWith(expect.objectContaining({ navigationType: 'click' }));
+    expect(await openedOutside()).toEqual(['tel:0800555055']);
+  });
+
+  it('opens nothing outside that the system cannot open', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+    renderView();
+    expect(platformEvents.request('tel:0800555055')).toBe(false);
+    expect(await openedOutside()).toEqual([]);
   });
 });
 
@@ -429,8 +487,13 @@ describe('ManagedWebView: web view settings', () => {
         cacheEnabled: false,
         javaScriptEnabled: true,
         applicationNameForUserAgent: 'NivoraSandboxHost/5.2.0',
+        // Every address comes to the view's own decision, and a page has one window: without a
+        // handler of its own, a link to a new window loads in the page, through that decision.
+        originWhitelist: ['*'],
+        setSupportMultipleWindows: false,
         ...platformSettings,
       }),
     );
+    expect(currentPlatformWebView().props.onOpenWindow).toBeUndefined();
   });
 });

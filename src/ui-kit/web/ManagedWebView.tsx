@@ -4,6 +4,7 @@ import WebView from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview/lib/WebView';
 import type {
   WebViewErrorEvent as PlatformErrorEvent,
+  ShouldStartLoadRequest,
   WebViewHttpErrorEvent,
   WebViewNavigation,
   WebViewProgressEvent,
@@ -13,6 +14,7 @@ import type {
 import { Analytics } from '../../core/analytics';
 import { NativeBridge } from '../../core/host';
 import { isLoadableAddress } from './loadableAddress';
+import { openOutsideTheApp, pageNavigationKind } from './pageNavigation';
 import {
   CONTENT_PROCESS_TERMINATED,
   MALFORMED_URL,
@@ -65,6 +67,10 @@ const ANDROID_SETTLE_MS = 500;
 const MALFORMED_REPORT_DELAY_MS = 1;
 
 const isAndroid = () => Platform.OS === 'android';
+
+// The library hands every address outside its list to the system's link opener before the view
+// decides anything; with every origin on it, each navigation comes to the view's own decision.
+const EVERY_ORIGIN = ['*'];
 
 // The platform's own error page shows addresses and jargon; the page's cover and dialog say it instead.
 const renderNoErrorPage = () => <View style={styles.fill} />;
@@ -243,6 +249,25 @@ export class ManagedWebView extends Component<ManagedWebViewProps, ManagedWebVie
     this.props.onNavigationStateChange?.(record);
   }
 
+  /**
+   * Asked by the platform about every navigation of the page, new windows included (the page has
+   * one window, so a link to a new one loads in it): only web addresses load, on iOS those the
+   * owner's veto lets through; Android asks the veto when a load starts instead.
+   */
+  private readonly handleShouldStartLoad = (request: ShouldStartLoadRequest): boolean => {
+    switch (pageNavigationKind(request)) {
+      case 'web':
+        return isAndroid() || this.props.onShouldStartLoadWithRequest?.(request) !== false;
+      case 'emptyFrame':
+        return true;
+      case 'openOutside':
+        openOutsideTheApp(request.url);
+        return false;
+      default:
+        return false;
+    }
+  };
+
   private readonly handleError = ({ nativeEvent }: PlatformErrorEvent): void => {
     this.fail(nativeEvent, nativeEvent);
   };
@@ -296,7 +321,6 @@ export class ManagedWebView extends Component<ManagedWebViewProps, ManagedWebVie
         }
       : {
           onNavigationStateChange: this.handleNavigationStateChange,
-          onShouldStartLoadWithRequest: this.props.onShouldStartLoadWithRequest,
           onContentProcessDidTerminate: this.handleContentProcessDidTerminate,
         };
     return (
@@ -308,6 +332,9 @@ export class ManagedWebView extends Component<ManagedWebViewProps, ManagedWebVie
         incognito
         javaScriptEnabled
         applicationNameForUserAgent={NativeBridge.USER_AGENT_LINE || undefined}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={this.handleShouldStartLoad}
+        setSupportMultipleWindows={false}
         onLoadEnd={this.handleLoadEnd}
         onError={this.handleError}
         onHttpError={this.handleHttpError}

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AwaitingContainer } from '../controls';
 import { DEFAULT_ERROR_DIALOG_BODY } from '../screen-pieces';
-import { currentPlatformWebView, platformEvents, platformWebViews } from './testSupport';
+import { platformEvents, platformWebViews } from './testSupport';
 import { WebPage, type WebPageProps } from './WebPage';
 
 jest.mock('react-native-webview', () => require('./testSupport').webViewDoubleModule);
@@ -147,12 +147,13 @@ describe('WebPage: the cover', () => {
   it('hands the page’s navigations and the veto to the web view', () => {
     Platform.OS = 'ios';
     const onNavigationStateChange = jest.fn();
-    const onShouldStartLoadWithRequest = () => true;
+    const onShouldStartLoadWithRequest = jest.fn(() => false);
     renderPage({ onNavigationStateChange, onShouldStartLoadWithRequest });
     platformEvents.navigation({ url: PAGE, loading: true });
     expect(onNavigationStateChange).toHaveBeenCalledWith(expect.objectContaining({ url: PAGE }));
-    expect(currentPlatformWebView().props.onShouldStartLoadWithRequest).toBe(
-      onShouldStartLoadWithRequest,
+    expect(platformEvents.request(`${PAGE}/return`)).toBe(false);
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ url: `${PAGE}/return` }),
     );
   });
 });

@@ -1,4 +1,5 @@
 export { ManagedWebView } from './ManagedWebView';
+export { openOutsideTheApp } from './pageNavigation';
 export type { ManagedWebViewProps } from './ManagedWebView';
 export { WebPage } from './WebPage';
 export type { WebPageProps } from './WebPage';

@@ -8,7 +8,12 @@ import React, {
 import { View, type NativeSyntheticEvent } from 'react-native';
 import { act } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview/lib/WebView';
+import {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} from 'react-native-webview/lib/WebViewShared';
 import type {
+  ShouldStartLoadRequest,
   WebViewError,
   WebViewHttpError,
   WebViewNativeEvent,
@@ -89,6 +94,33 @@ function pageEvent(url: string, loading: boolean): WebViewNativeEvent {
 
 /** The platform's events, raised on the platform web view showing now. */
 export const platformEvents = {
+  /**
+   * A navigation the page starts, put to the app as the library puts it: through the library's
+   * origin list first, whose misses it opens through `Linking`, then to the view's handler.
+   * Returns whether the page goes on to load it.
+   */
+  request(
+    url: string,
+    { navigationType = 'other', isTopFrame }: Partial<ShouldStartLoadRequest> = {},
+  ): boolean {
+    const { originWhitelist, onShouldStartLoadWithRequest } = currentPlatformWebView().props;
+    let loads = true;
+    const decide = createOnShouldStartLoadWithRequest(
+      shouldStart => {
+        loads = shouldStart;
+      },
+      originWhitelist ?? defaultOriginWhitelist,
+      onShouldStartLoadWithRequest,
+    );
+    // Android's requests carry no frame, whatever the library's type says.
+    const request = {
+      ...pageEvent(url, true),
+      navigationType,
+      ...(isTopFrame === undefined ? {} : { isTopFrame }),
+    } as ShouldStartLoadRequest;
+    act(() => decide(synthetic(request)));
+    return loads;
+  },
   loadEnd(url: string) {
     const event: WebViewNavigation = { ...pageEvent(url, false), navigationType: 'other' };
     act(() => currentPlatformWebView().props.onLoadEnd?.(synthetic(event)));

@@ -164,6 +164,21 @@ describe('the end of the hosted payment page', () => {
     expect(currentRoute()?.name).toBe('PaymentGateway');
   });
 
+  it('neither loads nor opens an app address the page goes to, and stays on it', async () => {
+    openPage();
+    pageLoaded();
+
+    expect(
+      platformEvents.request('intent://pay#Intent;scheme=bank;end', { isTopFrame: true }),
+    ).toBe(false);
+    expect(platformEvents.request('nivoraapp://top-up', { navigationType: 'click' })).toBe(false);
+    await act(async () => {});
+
+    expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('PaymentGateway');
+  });
+
   it('lets the pages of the provider load', () => {
     openPage();
     expect(askToLoad('https://pay.provider.example/hpp/card/tx-1/3ds')).toBe(true);

@@ -1,8 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 import { Screen } from '../../../core/analytics';
 import { NativeBridge } from '../../../core/host';
-import { useLogScreen, type WebNavigationEvent } from '../../../ui-kit';
+import { openOutsideTheApp, useLogScreen, type WebNavigationEvent } from '../../../ui-kit';
 import { useChangeWithPrevious, usePropsRef } from '../../../ui-kit/screen-state';
 import type { PaymentScreenProps } from '../paymentRoutes';
 import { decideNavigation, operatorDomainsOf, type PageEndSettings } from './paymentPageEnd';
@@ -18,16 +17,6 @@ const pageEndSettings = (): PageEndSettings => ({
   ]),
   releaseType: NativeBridge.RELEASE_TYPE,
 });
-
-async function openOutside(url: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(url)) {
-      await Linking.openURL(url);
-    }
-  } catch {
-    // The link stays unopened, as one the system cannot open does.
-  }
-}
 
 /**
  * The payment provider's page. It watches every navigation for the page's end and hands the
@@ -90,7 +79,9 @@ export function PaymentGatewayScreen({ navigation, route }: PaymentScreenProps<'
           returnToPayment(decision.result);
           return false;
         case 'openOutside':
-          openOutside(decision.url);
+          openOutsideTheApp(decision.url);
+          return false;
+        case 'refuse':
           return false;
         default:
           return true;

@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url -- script addresses are what the page must refuse */
 import type { PaymentGatewayTransaction } from '../../../core/api';
 import { PaymentMethod, PaymentType } from '../../../core/common';
 import {
@@ -145,6 +146,42 @@ describe('a navigation of the payment page', () => {
     ],
     ['a request without an address loads', card, { navigationType: 'click' }, { kind: 'load' }],
     [
+      'a tapped link to an app address is refused, not opened outside',
+      card,
+      { url: 'intent://pay#Intent;scheme=bank;end', navigationType: 'click' },
+      { kind: 'refuse' },
+    ],
+    [
+      'a script address is refused',
+      card,
+      { url: 'javascript:document.forms[0].submit()', navigationType: 'other' },
+      { kind: 'refuse' },
+    ],
+    [
+      'a data address is refused',
+      poli,
+      { url: 'data:text/html,<form action=https://evil.example>', navigationType: 'formsubmit' },
+      { kind: 'refuse' },
+    ],
+    [
+      'a file address is refused',
+      card,
+      { url: 'file:///private/var/mobile/Library/Cookies', navigationType: 'other' },
+      { kind: 'refuse' },
+    ],
+    [
+      'a later page over plain http is refused outside development builds',
+      card,
+      { url: 'http://pay.provider.example/hpp/1/3ds', navigationType: 'formsubmit' },
+      { kind: 'refuse' },
+    ],
+    [
+      'a tapped plain-http link still opens in the browser',
+      card,
+      { url: 'http://help.provider.example/', navigationType: 'click' },
+      { kind: 'openOutside', url: 'http://help.provider.example/' },
+    ],
+    [
       'without a transaction everything loads',
       undefined,
       { url: returnAddress, navigationType: 'click' },
@@ -152,5 +189,12 @@ describe('a navigation of the payment page', () => {
     ],
   ])('%s', (_case, transaction, request, expected) => {
     expect(decideNavigation(request, transaction, SETTINGS)).toEqual(expected);
+  });
+
+  it('lets a plain-http page load in development builds, which use the sandbox', () => {
+    const request = { url: 'http://127.0.0.1:4010/hpp/card/TX000001/processing' };
+    expect(decideNavigation(request, card, { ...SETTINGS, releaseType: 'dev' })).toEqual({
+      kind: 'load',
+    });
   });
 });

@@ -81,10 +81,13 @@ export interface PageEndSettings {
 
 export type NavigationDecision =
   | { kind: 'load' }
+  | { kind: 'refuse' }
   | { kind: 'openOutside'; url: string }
   | { kind: 'end'; result: string };
 
 const LOAD: NavigationDecision = { kind: 'load' };
+const REFUSE: NavigationDecision = { kind: 'refuse' };
+const DEVELOPMENT_RELEASE_TYPE = 'dev';
 
 function resultOf(
   url: string,
@@ -105,7 +108,9 @@ function resultOf(
 /**
  * What becomes of a navigation of the hosted payment page. Its end comes first, also for a tapped
  * link: the customer has paid by then, and a return opened outside the app would leave the
- * payment unfinished in it. Other tapped links leave the page for the system's browser.
+ * payment unfinished in it. The page itself only ever shows web pages, outside development builds
+ * only over TLS, as its first address does; other tapped web links leave it for the system's
+ * browser. Frames inside the page are left to the web view's own rules.
  */
 export function decideNavigation(
   { url, navigationType, isTopFrame }: PageNavigationRequest,
@@ -119,8 +124,12 @@ export function decideNavigation(
   if (result !== null) {
     return { kind: 'end', result };
   }
+  const scheme = parseAddress(url)?.scheme;
+  if (scheme !== 'https' && scheme !== 'http') {
+    return REFUSE;
+  }
   if (navigationType === 'click') {
     return { kind: 'openOutside', url };
   }
-  return LOAD;
+  return scheme === 'https' || settings.releaseType === DEVELOPMENT_RELEASE_TYPE ? LOAD : REFUSE;
 }
