@@ -150,6 +150,11 @@ describe('the list of saved cards', () => {
   it.each([
     ['a route the feature does not show', 'SavedCardsView', { name: 'Dashboard' }],
     ['a card without its id', 'SavedCardsView', { name: 'SavedCardsDetail' }],
+    [
+      'a card with an empty id',
+      'SavedCardsView',
+      { name: 'SavedCardsDetail', args: { selectedCardId: '' } },
+    ],
     ['anything the registration page asks for', 'RegisterCardGatewayView', { name: 'SavedCards' }],
   ] as const)('reports %s as not handled and stays', async (_case, viewType, request) => {
     const { top } = await openSavedCards();

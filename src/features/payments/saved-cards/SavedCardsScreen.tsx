@@ -20,7 +20,7 @@ export function SavedCardsScreen({ navigation, route }: SavedCardsScreenProps) {
       if (request.name === 'SavedCardsDetail') {
         const cardId = request.params.selectedCardId;
         // Without a card there is no detail to show: the embedding reports the request.
-        if (cardId === undefined) {
+        if (cardId === undefined || cardId === '') {
           return false;
         }
         navigation.push('SavedCardsDetail', { selectedCardId: cardId });
