@@ -8,9 +8,12 @@ import {
   Toggle,
 } from '../host';
 import type { RequestOptions } from './apiRequest';
-import { isNetworkOrServerError, isNetworkOrTimedOutError } from './errorPredicates';
+import {
+  isNetworkOrServerError,
+  isNetworkOrTimedOutError,
+  mayHaveMovedMoney,
+} from './errorPredicates';
 import type { EndTransactionResult, PaymentStartResult, TopupRecord } from './paymentMappers';
-import { isPaymentOutcomeUnknown } from './PaymentOutcomeUnknownError';
 import { isAllowedPaymentPageAddress } from './paymentsPageAddress';
 import { RestApi } from './RestApi';
 import { retryWithExponentialBackoff } from './retryUtils';
@@ -115,10 +118,13 @@ async function dropHostCaches(): Promise<void> {
 }
 
 /**
- * Money may have moved once the payment went through, whatever its outcome, when the answer got
- * lost on the way (a network failure, a time-out, a gateway error) and when it did not say, so
- * balances are read afresh then; any other failure leaves the caches be.
+ * Balances are read afresh once the payment went through, whatever its outcome, and after every
+ * failure after which money may have moved, and a 503 besides: never less than the screen's rule,
+ * so a customer told to check their balance sees a fresh one. Any other failure leaves the caches.
  */
+const dropsHostCaches = (failure: unknown): boolean =>
+  mayHaveMovedMoney(failure) || isNetworkOrTimedOutError(failure);
+
 async function withHostCachesDropped(
   operation: () => Promise<EndTransactionResult>,
 ): Promise<EndTransactionResult> {
@@ -126,7 +132,7 @@ async function withHostCachesDropped(
   try {
     result = await operation();
   } catch (failure) {
-    if (isNetworkOrTimedOutError(failure) || isPaymentOutcomeUnknown(failure)) {
+    if (dropsHostCaches(failure)) {
       await dropHostCaches();
     }
     throw failure;

@@ -1,9 +1,11 @@
 import {
   ApiResponseError,
+  PaymentOutcomeUnknownError,
   isAborted,
   isNetworkError,
   isNetworkOrServerError,
   isNetworkOrTimedOutError,
+  mayHaveMovedMoney,
 } from './index';
 
 const answered = (status: number, payload: unknown = null) =>
@@ -25,6 +27,15 @@ describe.each([
   [
     'a network failure in other words and case',
     { message: 'NETWORK REQUEST FAILED: offline' },
+    true,
+    false,
+    true,
+    true,
+  ],
+  ['Node’s fetch losing the connection', new TypeError('fetch failed'), true, false, true, true],
+  [
+    'iOS losing the connection, as the host passes it on',
+    new Error('The Internet connection appears to be offline.'),
     true,
     false,
     true,
@@ -76,5 +87,40 @@ describe.each([
     ['isNetworkOrServerError', isNetworkOrServerError, server],
   ])('%s is %p', (_name, predicate, expected) => {
     expect(predicate(failure)).toBe(expected);
+  });
+});
+
+describe('money may have moved', () => {
+  it.each([
+    // failure, after a payment sent once, after the customer paid on the hosted page
+    ['a lost connection', new TypeError('Network request failed'), true, true],
+    ['a lost connection in Node’s words', new TypeError('fetch failed'), true, true],
+    [
+      'an answer that does not say',
+      new PaymentOutcomeUnknownError('"success" is empty'),
+      true,
+      true,
+    ],
+    ['502', answered(502), true, true],
+    ['504', answered(504), true, true],
+    ['503, which did not reach the payment', answered(503), false, true],
+    ['500', answered(500), false, false],
+    ['400', answered(400, { code: 400, message: 'Card expired' }), false, false],
+    [
+      'an unreadable answer (code 0)',
+      ApiResponseError.createFromUnparseableResponse({ status: 502, url: '' }, null),
+      false,
+      false,
+    ],
+    ['an abort', abortError, false, false],
+    [
+      'a mapper’s type error',
+      new TypeError('"url" is not a well formatted non-empty string'),
+      false,
+      false,
+    ],
+  ])('%s', (_case, failure, sentOnce, paidOnPage) => {
+    expect(mayHaveMovedMoney(failure)).toBe(sentOnce);
+    expect(mayHaveMovedMoney(failure, { paidOnPage: true })).toBe(paidOnPage);
   });
 });

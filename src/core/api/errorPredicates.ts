@@ -1,4 +1,5 @@
 import { ApiResponseError, guessApiErroredResponsePayload } from './apiRequest';
+import { isPaymentOutcomeUnknown } from './PaymentOutcomeUnknownError';
 
 // Failures may come from another realm (the platform's fetch), so they are read by shape.
 function traitsOf(failure: unknown): { message: string; name: string } {
@@ -12,9 +13,23 @@ function traitsOf(failure: unknown): { message: string; name: string } {
   };
 }
 
+// A lost connection as each transport words it: React Native's fetch (whose words the request
+// core's own time-out takes), Node's and Chromium's fetch, and iOS's URL loading, whose texts the
+// host's transport passes on.
+const NETWORK_FAILURE_WORDINGS: readonly string[] = [
+  'network request failed',
+  'fetch failed',
+  'failed to fetch',
+  'the internet connection appears to be offline',
+  'the network connection was lost',
+  'could not connect to the server',
+  'the request timed out',
+];
+
 /** The transport could not reach the server, or the request timed out. */
 export function isNetworkError(failure: unknown): boolean {
-  return traitsOf(failure).message.includes('network request failed');
+  const { message } = traitsOf(failure);
+  return NETWORK_FAILURE_WORDINGS.some(wording => message.includes(wording));
 }
 
 export function isAborted(failure: unknown): boolean {
@@ -28,6 +43,28 @@ export function isNetworkOrTimedOutError(failure: unknown): boolean {
   return (
     isNetworkError(failure) ||
     (failure instanceof ApiResponseError && GATEWAY_FAILURE_CODES.includes(failure.code))
+  );
+}
+
+// A gateway that answers these may have passed the request on and lost the answer; a 503 says
+// the request went no further.
+const ANSWER_LOST_CODES: readonly unknown[] = [502, 504];
+
+/**
+ * Money may have moved: a payment request may have reached the payment and nothing says how it
+ * went (the connection was lost or timed out, a gateway lost the answer, or the server took the
+ * payment without saying). With `paidOnPage` the customer has already paid on the hosted page and
+ * the request only ends it: whatever the end's retries gave up on, a 503 too, leaves it open.
+ */
+export function mayHaveMovedMoney(
+  failure: unknown,
+  { paidOnPage = false }: { paidOnPage?: boolean } = {},
+): boolean {
+  return (
+    isNetworkError(failure) ||
+    isPaymentOutcomeUnknown(failure) ||
+    (failure instanceof ApiResponseError && ANSWER_LOST_CODES.includes(failure.code)) ||
+    (paidOnPage && isNetworkOrTimedOutError(failure))
   );
 }
 

@@ -21,6 +21,7 @@ export {
   isNetworkError,
   isNetworkOrServerError,
   isNetworkOrTimedOutError,
+  mayHaveMovedMoney,
   pageEndToNull,
 } from './errorPredicates';
 export { RestApi } from './RestApi';

@@ -248,6 +248,13 @@ describe('the outcome of a payment', () => {
       { status: 503, body: { message: 'Maintenance' } },
       DEFAULT_ERROR_DIALOG_BODY,
     ],
+    ['a 502 answer may hide a payment made', { status: 502 }, OUTCOME_UNKNOWN_MESSAGE],
+    ['a 504 answer may hide a payment made', { status: 504 }, OUTCOME_UNKNOWN_MESSAGE],
+    [
+      'a lost connection may hide a payment made',
+      { dropConnection: true },
+      OUTCOME_UNKNOWN_MESSAGE,
+    ],
   ])('%s, and the form comes back after OK', async (_case, answer, text) => {
     server.api.script('topUpWithVoucher', answer);
     await payByVoucher();
@@ -262,6 +269,9 @@ describe('the outcome of a payment', () => {
   it.each([
     ['succeeds', { body: { success: true } }, 'Your top up was successful', 2],
     ['has an unknown outcome', { body: { message: 'Processing' } }, OUTCOME_UNKNOWN_MESSAGE, 2],
+    ['gets a 504 answer', { status: 504 }, OUTCOME_UNKNOWN_MESSAGE, 2],
+    ['loses its connection', { dropConnection: true }, OUTCOME_UNKNOWN_MESSAGE, 2],
+    ['gets a 503 answer', { status: 503 }, DEFAULT_ERROR_DIALOG_BODY, 1],
     ['is refused', { status: 400, body: { message: 'Voucher expired' } }, 'Voucher expired', 1],
   ])(
     'that %s reads the number and its billing profile from the host again only if money may have moved',
@@ -337,6 +347,30 @@ describe('a payment on the hosted page', () => {
     });
     expect(executions()).toEqual([1]);
     expect(events()).toEqual(['Top up by credit card', 'Top up by credit card: HPP done']);
+  });
+
+  it('whose end fails for good after its retries says the outcome is unknown and reloads', async () => {
+    server.api.script('endCreditCardPaymentTransaction', { status: 503 });
+    await startNewCardPayment(() => <PaymentPrepayNavigator route={{}} />);
+    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
+    const historyLoads = requestsOf('loadTopupHistory').length;
+
+    act(() => {
+      currentPlatformWebView().props.onShouldStartLoadWithRequest?.({
+        url: returnAddress,
+        navigationType: 'other',
+        isTopFrame: true,
+      } as never);
+    });
+
+    await settleOn(shows(OUTCOME_UNKNOWN_MESSAGE), 'the failure');
+    expect(requestsOf('endCreditCardPaymentTransaction')).toHaveLength(5);
+    await settleOn(
+      () => selectTopUpHistoryStatus(getStore().getState()) === DataProviderStatus.LOADED,
+      'the history',
+    );
+    expect(requestsOf('loadTopupHistory')).toHaveLength(historyLoads + 1);
+    expect(hostCalls('getConnection').length).toBeGreaterThan(1);
   });
 
   it('shows the form as it was when the page is left without a result', async () => {

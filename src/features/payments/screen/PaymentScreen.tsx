@@ -61,6 +61,7 @@ import {
   modeOf,
   recommendedAmountOf,
   screenTitleOf,
+  type PaymentCall,
 } from './paymentScreenRules';
 import { PaymentView } from './PaymentView';
 
@@ -233,9 +234,9 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
 
   /** Refusals show the server's text; a payment that may have gone through says so. */
   const showFailure = useCallback(
-    (failure: unknown, sentOnce: boolean) => {
+    (failure: unknown, call: PaymentCall) => {
       reportUnexpected(failure);
-      const { message, outcomeUnknown } = failureOutcomeOf(failure, sentOnce);
+      const { message, outcomeUnknown } = failureOutcomeOf(failure, call);
       if (outcomeUnknown) {
         refreshAfterPayment();
         // The history may now miss this top-up: the form's list comes back from the server.
@@ -332,8 +333,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
         showAnswer(answer);
       } catch (failure) {
         trackResult(paymentMode, payment.method, false);
-        // Saved-card and voucher payments are sent once: a lost answer may hide a payment made.
-        showFailure(failure, !hostedPage);
+        showFailure(failure, hostedPage ? 'pageStart' : 'payment');
       }
     },
     [latest, mounted, setState, showAnswer, showFailure],
@@ -363,7 +363,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
         showAnswer(await PaymentsService.endPaymentGatewayTransaction(transaction, result));
       } catch (failure) {
         trackEndTransactionFailure(paymentMode, failure, eventData);
-        showFailure(failure, false);
+        showFailure(failure, 'pageEnd');
       }
     },
     [latest, setState, showAnswer, showFailure],

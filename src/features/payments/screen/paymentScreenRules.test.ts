@@ -14,6 +14,7 @@ import {
   modeOf,
   recommendedAmountOf,
   screenTitleOf,
+  type PaymentCall,
 } from './paymentScreenRules';
 
 const profile = (
@@ -226,55 +227,60 @@ describe('what must be confirmed', () => {
 });
 
 describe('the text of a failed payment', () => {
-  it.each([
+  const lost = new TypeError('Network request failed');
+  const lostInNodeWords = new TypeError('fetch failed');
+  const untold = new PaymentOutcomeUnknownError('"success" is empty');
+  const unknown = OUTCOME_UNKNOWN_MESSAGE;
+
+  it.each<readonly [string, unknown, PaymentCall, string | null]>([
+    // the failure, the call that failed, the text (null: the default)
     [
-      'a 400 refusal: its message',
+      'a 400 refusal',
       refusal(400, { message: 'Voucher already used' }),
-      false,
+      'payment',
       'Voucher already used',
     ],
     [
-      'a refusal with a code of its own in the body',
+      'a code of its own in the body',
       refusal(200, { code: 422, message: 'Card expired' }),
-      false,
+      'payment',
       'Card expired',
     ],
-    ['a 400 refusal without a message: the default', refusal(400, {}), false, null],
-    ['a 503 answer: the default', refusal(503, { message: 'Down for maintenance' }), false, null],
-    ['a 500 answer: the default', refusal(500, { message: 'Stack trace' }), false, null],
+    ['a 400 refusal without a message', refusal(400, {}), 'payment', null],
     [
-      'an unreadable answer (code 0): the default',
+      'a 400 refusal of an end',
+      refusal(400, { message: 'Unknown transaction' }),
+      'pageEnd',
+      'Unknown transaction',
+    ],
+    ['a 500 answer', refusal(500, { message: 'Stack trace' }), 'payment', null],
+    ['a 500 answer to an end', refusal(500, {}), 'pageEnd', null],
+    [
+      'an unreadable answer (code 0)',
       ApiResponseError.createFromUnparseableResponse({ status: 400, url: '' }, null),
-      false,
+      'payment',
       null,
     ],
-    [
-      'a network failure of a retried request: the default',
-      new TypeError('Network request failed'),
-      false,
-      null,
-    ],
-    [
-      'a type error: the default',
-      new TypeError('Unsupported payment method: Voucher'),
-      false,
-      null,
-    ],
-  ])('%s', (_case, failure, sentOnce, message) => {
-    expect(failureOutcomeOf(failure, sentOnce)).toEqual({ message, outcomeUnknown: false });
-  });
-
-  it.each([
-    [
-      'an answer that does not say whether it was paid',
-      new PaymentOutcomeUnknownError('"success" is empty'),
-      false,
-    ],
-    ['a time-out of a payment sent once', new TypeError('Network request failed'), true],
-  ])('%s tells the customer to check their balance', (_case, failure, sentOnce) => {
-    expect(failureOutcomeOf(failure, sentOnce)).toEqual({
-      message: OUTCOME_UNKNOWN_MESSAGE,
-      outcomeUnknown: true,
+    ['a type error', new TypeError('Unsupported payment method: Voucher'), 'payment', null],
+    // Sent once: a 503 did not reach the payment; a lost answer may hide one made.
+    ['a 503 answer', refusal(503, { message: 'Down for maintenance' }), 'payment', null],
+    ['a 502 answer', refusal(502, { message: 'Bad gateway' }), 'payment', unknown],
+    ['a 504 answer', refusal(504, {}), 'payment', unknown],
+    ['a lost connection', lost, 'payment', unknown],
+    ['a lost connection in Node’s words', lostInNodeWords, 'payment', unknown],
+    ['an answer that does not say', untold, 'payment', unknown],
+    // Nothing is charged before the page.
+    ['a lost connection of a start', lost, 'pageStart', null],
+    ['a 504 answer to a start', refusal(504, {}), 'pageStart', null],
+    // The customer paid on the page: what the end's retries gave up on leaves it open.
+    ['a 503 answer to an end', refusal(503, {}), 'pageEnd', unknown],
+    ['a 502 answer to an end', refusal(502, {}), 'pageEnd', unknown],
+    ['a lost connection of an end', lostInNodeWords, 'pageEnd', unknown],
+    ['an end that does not say', untold, 'pageEnd', unknown],
+  ])('%s', (_case, failure, call, message) => {
+    expect(failureOutcomeOf(failure, call)).toEqual({
+      message,
+      outcomeUnknown: message === unknown,
     });
   });
 });

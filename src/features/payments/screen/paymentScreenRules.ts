@@ -1,9 +1,4 @@
-import {
-  ApiResponseError,
-  isNetworkError,
-  isPaymentOutcomeUnknown,
-  type JsonValue,
-} from '../../../core/api';
+import { ApiResponseError, mayHaveMovedMoney, type JsonValue } from '../../../core/api';
 import {
   CardType,
   ExpiryStatus,
@@ -220,12 +215,18 @@ export interface FailureOutcome {
 }
 
 /**
- * A refusal (an `ApiResponseError` with a code from 1 to 499) shows the server's message; any
- * other failure the default text. A payment that may have gone through says so instead: the
- * server took it without saying, or it was sent once and its answer never came.
+ * The call that failed: the start of a hosted-page payment (nothing is charged before the page),
+ * a saved-card or voucher payment (sent once), or the end of a payment made on the hosted page.
  */
-export function failureOutcomeOf(failure: unknown, sentOnce: boolean): FailureOutcome {
-  if (isPaymentOutcomeUnknown(failure) || (sentOnce && isNetworkError(failure))) {
+export type PaymentCall = 'pageStart' | 'payment' | 'pageEnd';
+
+/**
+ * A payment that may have gone through (by the REST client's money rule) says so, and the customer
+ * checks their balance before paying again. Else a refusal (an `ApiResponseError` with a code from
+ * 1 to 499) shows the server's message and any other failure the default text.
+ */
+export function failureOutcomeOf(failure: unknown, call: PaymentCall): FailureOutcome {
+  if (call !== 'pageStart' && mayHaveMovedMoney(failure, { paidOnPage: call === 'pageEnd' })) {
     return { message: OUTCOME_UNKNOWN_MESSAGE, outcomeUnknown: true };
   }
   if (failure instanceof ApiResponseError) {
