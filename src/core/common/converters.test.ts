@@ -3,6 +3,7 @@ import {
   toBooleanOrNull,
   toDate,
   toDateOrNull,
+  toFiniteNumberOrNull,
   toNonEmptyString,
   toNumber,
   toNumberOrNull,
@@ -42,6 +43,38 @@ describe('toNumberOrNull and toNumber', () => {
     expect(() => toNumber(value, 'amount')).toThrow(
       new TypeError('"amount" is not a well formatted number'),
     );
+  });
+});
+
+describe('toFiniteNumberOrNull', () => {
+  it.each([
+    ['the number 0', 0, 0],
+    ['a negative fraction', -12.5, -12.5],
+    ['a text of digits', '35', 35],
+    ['a text with cents', '35.00', 35],
+    ['surrounding white space', ' 22.5\n', 22.5],
+    ['a signed fraction with exponent', '-1.5e2', -150],
+    ['a leading point', '.5', 0.5],
+  ])('reads %s: %p as %p', (_case, value, expected) => {
+    expect(toFiniteNumberOrNull(value)).toBe(expected);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['the hexadecimal form', '0x10'],
+    ['the binary form', '0b11'],
+    ['infinity', Infinity],
+    ['infinity as text', 'Infinity'],
+    ['a text too large for a number', '1e999'],
+    ['NaN', NaN],
+    ['NaN as text', 'NaN'],
+    ['the empty text', ''],
+    ['trailing letters', '12abc'],
+    ['null', null],
+    ['a list', [12]],
+  ])('gives null for %s', (_case, value) => {
+    expect(toFiniteNumberOrNull(value)).toBeNull();
   });
 });
 

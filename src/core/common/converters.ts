@@ -29,6 +29,24 @@ export function toNumberOrNull(value: unknown): number | null {
   return Number.isNaN(parsed) ? null : parsed;
 }
 
+// Digits with an optional sign, point and exponent: what people and spreadsheets write as a number.
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * A quantity the customer sees (money, places, counts): a finite number, or a text that writes
+ * one in decimals. Anything else, true, "0x10" and "Infinity" among them, is no quantity at all.
+ */
+export function toFiniteNumberOrNull(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value.trim())) {
+    return null;
+  }
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
 export function toNumber(value: unknown, name: string): number {
   const result = toNumberOrNull(value);
   if (result === null) {

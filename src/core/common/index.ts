@@ -14,6 +14,7 @@ export {
   toBooleanOrNull,
   toDate,
   toDateOrNull,
+  toFiniteNumberOrNull,
   toNonEmptyString,
   toNumber,
   toNumberOrNull,

@@ -1,5 +1,5 @@
 import type { CatalogItem, OrderingCatalogRecord } from '../../../core/api';
-import { formatPlanPrice } from '../your-plans/yourPlansInfo';
+import { formatPlanPrice, groupPlanOfferMode } from '../your-plans/yourPlansInfo';
 import { freeSpaceOf, membersLimitOf, pricePerMemberOf, totalPriceOf } from './groupPlanValues';
 
 const item = (chargeIncludingGst: unknown, capacity = 5): CatalogItem =>
@@ -9,6 +9,7 @@ const item = (chargeIncludingGst: unknown, capacity = 5): CatalogItem =>
     productDetails: {
       orderType: 'GroupPlan',
       charges: { chargeIncludingGst },
+      offer: { description: ['Add a member', 'Same plan, cheaper', '$35/month'] },
       groupPlanMemberPlanMaxCapacity: capacity,
     },
   } as unknown as CatalogItem);
@@ -42,8 +43,11 @@ describe('what the members list reads of the catalogue', () => {
     ['null', null, 0],
     ['the empty text', '', 0],
     ['a text that is no number', 'thirty five', 0],
-    ['a value of another kind', true, 0],
-  ])('prices a member by a charge of %s', (_case, charge, price) => {
+    ['true', true, 0],
+    ['a hexadecimal text', '0x10', 0],
+    ['infinity', Infinity, 0],
+    ['"Infinity"', 'Infinity', 0],
+  ])('a charge given as %s, %p, prices a member at $%p', (_case, charge, price) => {
     expect(pricePerMemberOf(catalogue([item(charge)], 2))).toBe(price);
   });
 
@@ -56,13 +60,24 @@ describe('what the members list reads of the catalogue', () => {
     expect(membersLimitOf(catalogue([item(35, 4), item(35, 9)], 2))).toBe(4);
     expect(membersLimitOf(catalogue([], 2))).toBe(0);
   });
+});
 
+describe('the free space, as Your plans and the members list both read it', () => {
+  // With three places in all, two free is room for more; a free space not given is a full group.
   it.each([
-    [3, 3],
-    ['2', 2],
-    [undefined, 0],
-    [null, 0],
-  ])('reads a free space of %p as %p', (freeSpace, places) => {
-    expect(freeSpaceOf(catalogue([item(35)], freeSpace))).toBe(places);
+    ['a number', 2, 2],
+    ['a number written as text', '2', 2],
+    ['true', true, null],
+    ['infinity', Infinity, null],
+    ['"Infinity"', 'Infinity', null],
+    ['a hexadecimal text', '0x2', null],
+    ['NaN', NaN, null],
+    ['null', null, null],
+    ['absent', undefined, null],
+  ])('a free space given as %s, %p, counts as %p', (_case, sent, places) => {
+    const record = catalogue([item(35, 3)], sent);
+
+    expect(freeSpaceOf(record)).toBe(places);
+    expect(groupPlanOfferMode(record)).toBe(places === null ? 'Full' : 'AddMore');
   });
 });

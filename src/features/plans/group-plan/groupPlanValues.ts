@@ -1,33 +1,20 @@
 import type { OrderingCatalogRecord } from '../../../core/api';
-import { toNumberOrNull } from '../../../core/common';
+import { toFiniteNumberOrNull } from '../../../core/common';
 
-// The server sends these as it likes: a number, or a number written as text.
-function asNumber(value: unknown): number | null {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string') {
-    const parsed = toNumberOrNull(value);
-    return parsed !== null && Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-}
+// Your plans and the members list read these two alike: the server sends a number or a number
+// written as text, and whatever else it sends (true, "0x10", "Infinity") is taken as not sent.
 
-/**
- * The monthly price of one new member: the first group plan item's charge with GST. A charge
- * that is absent, or not a number, prices members at 0.
- */
-export function pricePerMemberOf(catalogue: OrderingCatalogRecord | null | undefined): number {
-  return asNumber(catalogue?.catalog[0]?.productDetails.charges?.chargeIncludingGst) ?? 0;
-}
+/** How many members may still join the group; null when the catalogue does not say. */
+export const freeSpaceOf = (catalogue: OrderingCatalogRecord | null | undefined): number | null =>
+  toFiniteNumberOrNull(catalogue?.groupPlanMemberPlanFreeSpace);
+
+/** The monthly price of one new member with GST: without a charge, members are priced at 0. */
+export const pricePerMemberOf = (catalogue: OrderingCatalogRecord | null | undefined): number =>
+  toFiniteNumberOrNull(catalogue?.catalog[0]?.productDetails.charges?.chargeIncludingGst) ?? 0;
 
 /** The most members the group may have; 0 when the catalogue has no group plan item. */
 export const membersLimitOf = (catalogue: OrderingCatalogRecord | null | undefined): number =>
   catalogue?.catalog[0]?.productDetails.groupPlanMemberPlanMaxCapacity ?? 0;
-
-/** How many members may still join the group. */
-export const freeSpaceOf = (catalogue: OrderingCatalogRecord | null | undefined): number =>
-  asNumber(catalogue?.groupPlanMemberPlanFreeSpace) ?? 0;
 
 /** The plan new members get, named as the order names it. */
 export const orderedPlanNameOf = (

@@ -1,7 +1,8 @@
 import type { CatalogItem, OrderingCatalogRecord } from '../../../core/api';
-import { isRecord, toNumberOrNull } from '../../../core/common';
+import { isRecord } from '../../../core/common';
 import type { BillingProfileRecord, ConnectionPlan, ConnectionRecord } from '../../../core/host';
 import type { GroupPlanOfferCardProps, GroupPlanOfferMode, PlanCardProps } from '../cards';
+import { freeSpaceOf } from '../group-plan/groupPlanValues';
 
 /** A plan price as the plan screens write it: a dollar sign and the plain number ($45, $39.99). */
 export const formatPlanPrice = (price: number): string => `$${price}`;
@@ -16,13 +17,9 @@ function offerDescriptionOf(item: CatalogItem | undefined): readonly unknown[] |
   return Array.isArray(description) ? description : undefined;
 }
 
-/** Places still free in the group; null when the catalogue does not say. */
-const freeSpaceOf = (catalogue: OrderingCatalogRecord): number | null =>
-  toNumberOrNull(catalogue.groupPlanMemberPlanFreeSpace);
-
 export function groupPlanOfferMode(catalogue: OrderingCatalogRecord | null): GroupPlanOfferMode {
   const item = catalogue?.catalog[0];
-  const freeSpace = catalogue ? freeSpaceOf(catalogue) : null;
+  const freeSpace = freeSpaceOf(catalogue);
   if (!item || offerDescriptionOf(item) === undefined || freeSpace === null || freeSpace <= 0) {
     return 'Full';
   }

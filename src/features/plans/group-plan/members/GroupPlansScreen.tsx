@@ -84,7 +84,7 @@ export function GroupPlansScreen({
     return <FullScreenLoader />;
   }
 
-  const canAddMember = freeSpaceOf(catalogue) > draftMembers.length;
+  const canAddMember = (freeSpaceOf(catalogue) ?? 0) > draftMembers.length;
   const plan = catalogue.plan;
   return (
     <GroupPlansView
