@@ -108,6 +108,21 @@ describe('Your plans: the plan and its group-plan offer', () => {
     expect(screen.queryByTestId(COLLAPSE_ID)).toBeNull();
   });
 
+  it('with group plans off offers nothing even from a catalogue already held, and shows the connection’s plan', async () => {
+    const stack = openYourPlans('family');
+    await settleOn(() => dataLoaded() && catalogueSettled(), 'the catalogue');
+    expect(storeState().OrderingCatalog.data).toBeTruthy();
+    sandboxHost().changeToggles({ PLAN_SUMMARY_GROUP_PLANS: false });
+
+    stack.reopen();
+    advance(1000);
+
+    expect(offerMode()).toBeUndefined();
+    expect(screen.getByText(HOST_PLAN_SUMMARY)).toBeOnTheScreen();
+    expect(screen.queryByTestId(COLLAPSE_ID)).toBeNull();
+    expect(catalogueRequests()).toBe(1);
+  });
+
   it.each([
     ['a failure without a message', { status: 500 }],
     ['a failure with a message', { status: 400, body: { code: 400, message: 'No catalogue' } }],

@@ -48,7 +48,9 @@ export function YourPlansScreen({ navigation }: YourPlansScreenProps) {
   const selectedConnectionId = useStoreSelector(selectSelectedConnectionId);
   const connection = useLastPresent(useStoreSelector(selectSelectedConnection));
   const billingProfile = useLastPresent(useStoreSelector(selectSelectedBillingProfile));
-  const catalogue = useStoreSelector(selectGroupPlanCatalogue);
+  // With group plans off nothing is offered, whatever another screen left in the store.
+  const heldCatalogue = useStoreSelector(selectGroupPlanCatalogue);
+  const catalogue = groupPlansOn ? heldCatalogue : null;
   // A failure without a message leaves an empty text, which settles the offer all the same.
   const catalogueError = useStoreSelector(selectOrderingCatalogLoadingError);
   const sourcesFailed = useStoreSelector(selectPlanSourcesFailed);
