@@ -220,7 +220,7 @@ describe('Your plans: its buttons in the hosted mode', () => {
 });
 
 describe('Your plans: its buttons in the full app', () => {
-  it('opens the change-plan page of its own stack 250 ms after the press', async () => {
+  it('opens the change-plan page of its own stack 250 ms after the press, closed by its cross', async () => {
     await showPlans('payMonthly');
     sandboxHost().changeToggles({ BIG_BOY: true });
 
@@ -230,6 +230,9 @@ describe('Your plans: its buttons in the full app', () => {
     advance(800);
 
     expect(screen.getByText(CHANGE_PLAN_PAGE)).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Change plan' })).toBeOnTheScreen();
+    // Closed by its cross, whatever back button the lent page gives itself.
+    expect(screen.queryByTestId(NAVIGATE_UP_ID)).toBeNull();
     expect(hostNavigation.navigatePush).not.toHaveBeenCalled();
     expect(newEvents()).toEqual(['Change Plan press via Your Plans']);
 

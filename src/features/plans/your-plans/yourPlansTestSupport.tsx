@@ -1,4 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -6,7 +11,7 @@ import type { CustomerKey } from '../../../../sandbox/host';
 import { sandboxHost, settle } from '../../../../sandbox/host/testing';
 import { advance, drawUntil, recordedHostNavigation } from '../../../../sandbox/host/screenTesting';
 import { StoreProvider, getStore } from '../../../core/store';
-import { NativeNavigationContext } from '../../../navigation';
+import { NativeNavigationContext, useBackHeader } from '../../../navigation';
 import { YourPlansNavigator } from './YourPlansNavigator';
 import type { YourPlansParamList } from './YourPlansParamList';
 
@@ -27,7 +32,9 @@ export const hostNavigation = recordedHostNavigation();
 
 export const CHANGE_PLAN_PAGE = 'The change-plan page';
 
-function ChangePlanPage() {
+/** Stands in for the app shell's page, which gives itself a header to go back by. */
+function ChangePlanPage({ navigation }: StackScreenProps<ParamListBase>) {
+  useBackHeader(navigation, 'Change plan');
   return <Text>{CHANGE_PLAN_PAGE}</Text>;
 }
 
