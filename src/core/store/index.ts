@@ -99,6 +99,7 @@ export {
   OrderingCatalogActionTypes,
   actLoad as actLoadOrderingCatalog,
   selectOrderingCatalogLoadingError,
+  selectOrderingCatalogStatus,
   selectOrderingCatalogWithOrderType,
 } from './OrderingCatalog';
 export type { OrderingCatalogSlice, OrderingCatalogState } from './OrderingCatalog';

@@ -12,5 +12,9 @@ export type {
   OrderingCatalogLoadingAction,
 } from './actions';
 export type { OrderingCatalogState } from './reducer';
-export { selectOrderingCatalogLoadingError, selectOrderingCatalogWithOrderType } from './selectors';
+export {
+  selectOrderingCatalogLoadingError,
+  selectOrderingCatalogStatus,
+  selectOrderingCatalogWithOrderType,
+} from './selectors';
 export type { OrderingCatalogSlice } from './selectors';

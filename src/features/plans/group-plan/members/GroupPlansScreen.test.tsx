@@ -1,10 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SANDBOX_CUSTOMERS } from '../../../../../sandbox/api';
 import { sandboxHost } from '../../../../../sandbox/host/testing';
 import { Event, Screen } from '../../../../core/analytics';
 import type { GroupPlanOrderMember } from '../../../../core/api';
-import { actAddMemberConnection, getStore, selectGroupPlanOrder } from '../../../../core/store';
+import {
+  actAddMemberConnection,
+  getStore,
+  selectGroupPlanOrder,
+  selectSelectedConnectionId,
+} from '../../../../core/store';
+import { actSelectionPreloaded } from '../../../../core/store/Settings/actions';
 import { Modal } from '../../../../ui-kit/dialogs';
+import { DEFAULT_ERROR_DIALOG_BODY, FullScreenLoader } from '../../../../ui-kit/screen-pieces';
 import type { CustomerKey } from '../../../../../sandbox/host';
 import { advance, events, groupPlanFlowForFile, press, settleOn } from '../groupPlanTestSupport';
 import { ADD_MEMBER_ID, CONTINUE_ID, DraftMembersCard } from './DraftMembersCard';
@@ -39,6 +46,13 @@ async function openMembersList(
   await settleOn(() => screen.queryByText('MEMBERS') !== null, 'the members list');
   return app;
 }
+
+type Answer = Record<string, unknown>;
+// Answers the catalogue's mapper refuses.
+const withoutPlanSummary = (catalogue: Answer) => delete (catalogue.plan as Answer).summary;
+const withoutMemberLimit = (catalogue: Answer) =>
+  delete ((catalogue.catalogue as Answer[])[0]!.productDetails as Answer).groupPlanMemberPlanLimit;
+const catalogueFailed = () => getStore().getState().OrderingCatalog.status === 'loadingErrored';
 
 const draftCard = () => screen.UNSAFE_getByType(DraftMembersCard).props;
 const deleteDialogShown = () => screen.UNSAFE_getByType(Modal).props.visible;
@@ -169,6 +183,52 @@ describe('the members list', () => {
 
     press('Navigate up');
 
+    expect(app.routeNames()).toEqual(['YourPlans']);
+  });
+});
+
+describe('the members list when the catalogue fails', () => {
+  it.each([
+    ['a plan without a summary', withoutPlanSummary],
+    ['an item without its member limit', withoutMemberLimit],
+  ])(
+    'shows the error dialog over the loader for a catalogue with %s; OK goes back out of the flow',
+    async (_case, refused) => {
+      await scriptCatalogue(refused);
+      const app = await flow.start();
+      await settleOn(catalogueFailed, 'the refused catalogue');
+
+      expect(screen.getByText(DEFAULT_ERROR_DIALOG_BODY)).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(FullScreenLoader)).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      advance(1000);
+
+      expect(app.routeNames()).toEqual(['YourPlans']);
+    },
+  );
+
+  it('gives way to the dialog when another number is chosen and its catalogue is refused', async () => {
+    const app = await openMembersList();
+    await scriptCatalogue(withoutPlanSummary);
+    const selection = getStore().getState().Settings.currentSelection.data!;
+
+    // What the store takes in once the host has the customer's choice of another number.
+    act(() => {
+      getStore().dispatch(
+        actSelectionPreloaded({ ...selection, selectedConnectionId: FAMILY.connections[1].id }),
+      );
+    });
+    await settleOn(
+      () =>
+        selectSelectedConnectionId(getStore().getState()) === FAMILY.connections[1].id &&
+        catalogueFailed(),
+      'the other number’s refused catalogue',
+    );
+
+    expect(screen.queryByText('MEMBERS')).toBeNull();
+    expect(screen.getByText(DEFAULT_ERROR_DIALOG_BODY)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    advance(1000);
     expect(app.routeNames()).toEqual(['YourPlans']);
   });
 });

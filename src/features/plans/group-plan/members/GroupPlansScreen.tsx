@@ -1,22 +1,21 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Analytics, Event, Screen } from '../../../../core/analytics';
 import {
   selectGroupPlanOrder,
   selectSelectedBillingProfile,
   selectSelectedConnection,
-  selectSelectedConnectionId,
   useStoreSelector,
 } from '../../../../core/store';
 import { FullScreenLoader, useLogScreen } from '../../../../ui-kit/screen-pieces';
-import { useOrderingCatalogActions } from '../../your-plans/useOrderingCatalogActions';
+import { LoadFailureDialog } from '../../your-plans/LoadFailureDialog';
 import { NEW_MEMBER_INDEX, type GroupPlansParamList } from '../groupPlanRoutes';
 import { freeSpaceOf, membersLimitOf, pricePerMemberOf, totalPriceOf } from '../groupPlanValues';
+import { useGroupPlanCatalogue } from '../useGroupPlanCatalogue';
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
 import { usePlanCardHandlers } from '../usePlanCardHandlers';
 import { useShownOnceReady } from '../../../../ui-kit/screen-state';
 import { useThrottledHandler } from '../../../../ui-kit';
-import { selectGroupPlanCatalogue } from '../../your-plans/yourPlansData';
 import { formatPlanPrice } from '../../your-plans/yourPlansInfo';
 import { GroupPlansView, type DeletingMember } from './GroupPlansView';
 
@@ -27,21 +26,11 @@ export function GroupPlansScreen({
   useLogScreen(Screen.GROUP_PLAN);
   const connection = useStoreSelector(selectSelectedConnection);
   const billingProfile = useStoreSelector(selectSelectedBillingProfile);
-  const catalogue = useStoreSelector(selectGroupPlanCatalogue);
+  const { catalogue, failed: catalogueFailed } = useGroupPlanCatalogue();
   const draft = useStoreSelector(selectGroupPlanOrder);
-  const { loadOrderingCatalog } = useOrderingCatalogActions();
   const { removeMemberConnection } = useGroupPlanOrderActions();
   const [deletingMember, setDeletingMember] = useState<DeletingMember | null>(null);
   const shown = useShownOnceReady(!!connection && !!billingProfile && !!catalogue);
-
-  // The branch drops a request made before a number is selected and forgets the catalogue
-  // when another number is chosen: ask whenever the selected number changes.
-  const selectedConnectionId = useStoreSelector(selectSelectedConnectionId);
-  useEffect(() => {
-    if (selectedConnectionId) {
-      loadOrderingCatalog();
-    }
-  }, [selectedConnectionId, loadOrderingCatalog]);
 
   const pricePerMember = pricePerMemberOf(catalogue);
   const draftMembers = draft.members ?? [];
@@ -81,7 +70,12 @@ export function GroupPlansScreen({
   });
 
   if (!shown || !connection || !billingProfile || !catalogue) {
-    return <FullScreenLoader />;
+    return (
+      <>
+        <FullScreenLoader />
+        <LoadFailureDialog visible={catalogueFailed} onLeave={() => navigation.goBack()} />
+      </>
+    );
   }
 
   const canAddMember = (freeSpaceOf(catalogue) ?? 0) > draftMembers.length;

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SANDBOX_CUSTOMERS } from '../../../../../sandbox/api';
 import { sandboxHost } from '../../../../../sandbox/host/testing';
 import { Event } from '../../../../core/analytics';
@@ -14,7 +14,7 @@ import {
   selectGroupPlanOrder,
 } from '../../../../core/store';
 import { DialogBusy } from '../../../../ui-kit/dialogs';
-import { DEFAULT_ERROR_DIALOG_BODY } from '../../../../ui-kit/screen-pieces';
+import { DEFAULT_ERROR_DIALOG_BODY, FullScreenLoader } from '../../../../ui-kit/screen-pieces';
 import { FAILURE_DIALOG_MESSAGE } from '../GroupPlanDialogs';
 import { CONFIRM_ADDRESS_ID } from '../delivery-address/GroupPlansDeliveryAddressView';
 import { advance, events, groupPlanFlowForFile, press, settleOn } from '../groupPlanTestSupport';
@@ -264,5 +264,44 @@ describe('placing the order', () => {
     expect(view().canConfirm).toBe(false);
     expect(screen.getByText('New members (0)')).toBeOnTheScreen();
     expect(screen.getByText('$0/month')).toBeOnTheScreen();
+  });
+});
+
+describe('the summary when the catalogue fails', () => {
+  it('shows the error dialog over the loader, and its OK goes back one screen at a time', async () => {
+    const answer = await fetch(`${flow.server.origin}/api/ordering/catalog/${MERE}`);
+    const catalogue = (await answer.json()) as { plan: Record<string, unknown> };
+    // The mapper refuses a plan without a summary.
+    flow.server.api.script('getOrderingCatalog', {
+      body: { ...catalogue, plan: { ...catalogue.plan, summary: undefined } },
+      times: 1,
+    });
+    const app = await flow.start({
+      screen: 'GroupPlansSummary',
+      before: [actAddMemberConnection(member('Ana'))],
+    });
+    await settleOn(
+      () => getStore().getState().OrderingCatalog.status === 'loadingErrored',
+      'the refused catalogue',
+    );
+
+    // The members list beneath failed too, but only the screen shown says so: a modal of a
+    // screen beneath would cover it.
+    expect(
+      screen.getAllByText(DEFAULT_ERROR_DIALOG_BODY, { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(FullScreenLoader).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Total cost for new members')).toBeNull();
+
+    fireEvent.press(screen.getByText('OK'));
+    advance(1000);
+    expect(app.flowRouteNames()).toEqual(['GroupPlans']);
+    expect(screen.getAllByText(DEFAULT_ERROR_DIALOG_BODY)).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('OK'));
+    advance(1000);
+    expect(app.routeNames()).toEqual(['YourPlans']);
+    expect(orders()).toEqual([]);
+    expect(draft().members).toHaveLength(1);
   });
 });

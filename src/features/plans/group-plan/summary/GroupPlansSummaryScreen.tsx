@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Analytics, Event, Screen } from '../../../../core/analytics';
 import {
@@ -10,7 +10,6 @@ import {
   DataProviderStatus,
   selectGroupPlanOrder,
   selectSelectedConnection,
-  selectSelectedConnectionId,
   useStoreSelector,
   ONE_SHOT_IDLE,
   ONE_SHOT_LOADING,
@@ -21,16 +20,16 @@ import {
   useLogScreen,
 } from '../../../../ui-kit/screen-pieces';
 import { Hooks, useShownOnceReady } from '../../../../ui-kit/screen-state';
-import { useOrderingCatalogActions } from '../../your-plans/useOrderingCatalogActions';
+import { LoadFailureDialog } from '../../your-plans/LoadFailureDialog';
 import { addressText } from '../deliveryAddressRules';
 import { failureMessage } from '../failureMessage';
 import type { GroupPlansParamList } from '../groupPlanRoutes';
 import { orderedPlanNameOf, totalPriceOf } from '../groupPlanValues';
 import type { GroupPlanRequestStatus } from '../groupPlanRequestStatus';
 import { newOrderId } from '../orderId';
+import { useGroupPlanCatalogue } from '../useGroupPlanCatalogue';
 import { useGroupPlanOrderActions } from '../useGroupPlanOrderActions';
 import { useThrottledHandler } from '../../../../ui-kit';
-import { selectGroupPlanCatalogue } from '../../your-plans/yourPlansData';
 import { formatPlanPrice } from '../../your-plans/yourPlansInfo';
 import { GroupPlansSummaryView } from './GroupPlansSummaryView';
 
@@ -40,24 +39,14 @@ export function GroupPlansSummaryScreen({
 }: StackScreenProps<GroupPlansParamList, 'GroupPlansSummary'>) {
   useLogScreen(Screen.GROUP_PLAN_SUMMARY);
   const connection = useStoreSelector(selectSelectedConnection);
-  const catalogue = useStoreSelector(selectGroupPlanCatalogue);
+  const { catalogue, failed: catalogueFailed } = useGroupPlanCatalogue();
   const draft = useStoreSelector(selectGroupPlanOrder);
-  const { loadOrderingCatalog } = useOrderingCatalogActions();
   const { removeDraftOrder } = useGroupPlanOrderActions();
   const stillMounted = Hooks.useStillMountedRef();
   // One id for every submission of this screen: a resent order is the same order to the server.
   const [orderId] = useState(newOrderId);
   const [submitStatus, setSubmitStatus] = useState<GroupPlanRequestStatus>(ONE_SHOT_IDLE);
   const shown = useShownOnceReady(!!connection && !!catalogue);
-
-  // The branch drops a request made before a number is selected and forgets the catalogue
-  // when another number is chosen: ask whenever the selected number changes.
-  const selectedConnectionId = useStoreSelector(selectSelectedConnectionId);
-  useEffect(() => {
-    if (selectedConnectionId) {
-      loadOrderingCatalog();
-    }
-  }, [selectedConnectionId, loadOrderingCatalog]);
 
   const submit = async (connectionId: string, order: GroupPlanNewOrder) => {
     setSubmitStatus(ONE_SHOT_LOADING);
@@ -109,7 +98,12 @@ export function GroupPlansSummaryScreen({
   );
 
   if (!shown || !connection || !catalogue) {
-    return <FullScreenLoader />;
+    return (
+      <>
+        <FullScreenLoader />
+        <LoadFailureDialog visible={catalogueFailed} onLeave={() => navigation.goBack()} />
+      </>
+    );
   }
   const members = draft.members ?? [];
   return (
