@@ -192,8 +192,10 @@ export const cases: E2eCase[] = [
       await page.getByRole('heading', { name: 'Change plan', exact: true }).waitFor();
       await presented(page, 'AutoLoginWebView');
       assert.equal((await hostCalls(page, 'navigatePush')).length, 0);
+      await snapshot(page, 'full-app-change-plan');
 
-      await page.getByTestId('Navigate up').last().click();
+      // The stack closes the page it was lent with its cross.
+      await page.getByTestId('Exit Button').last().click();
       await page
         .getByRole('heading', { name: 'Change plan', exact: true })
         .waitFor({ state: 'detached' });
