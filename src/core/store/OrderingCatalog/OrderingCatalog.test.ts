@@ -162,9 +162,12 @@ describe('OrderingCatalog: a catalogue loading or loaded is not asked for again'
 describe('OrderingCatalog: failed loads', () => {
   it.each([
     [
-      'a number with nothing to order',
-      'prepay' as const,
-      undefined,
+      'a refusal with a message',
+      'family' as const,
+      {
+        status: 404,
+        body: { code: 404, message: 'Nothing is available to order for this number' },
+      },
       'Nothing is available to order for this number',
     ],
     ['an empty answer', 'family' as const, { status: 204 }, 'Not found'],
@@ -179,9 +182,7 @@ describe('OrderingCatalog: failed loads', () => {
     const [{ id: number }] = SANDBOX_CUSTOMERS[customer].connections;
     const test = startCatalogueStore(customer);
     await signIn(test);
-    if (script) {
-      server.api.script('getOrderingCatalog', script);
-    }
+    server.api.script('getOrderingCatalog', script);
 
     await loadCatalogue(test);
 
