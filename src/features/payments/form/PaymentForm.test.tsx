@@ -10,6 +10,7 @@ import {
   type TopUpHistoryEntry,
 } from '../../../core/store';
 import { TextInput } from '../../../ui-kit/controls';
+import { pushedTexts, spyOnNativeInput } from '../../../ui-kit/controls/TextInput/testSupport';
 import type { FeeCalculationResult } from '../fee/types';
 import { Mode, PayeeType } from '../PaymentFlowTypes';
 import { PaymentForm } from './PaymentForm';
@@ -354,6 +355,62 @@ describe('a top-up of another number', () => {
     });
     expect(screen.queryByText('or pick from below')).toBeNull();
     expect(screen.queryByTestId('contactNamesIcon')).toBeNull();
+  });
+});
+
+describe('an amount the app puts into the field', () => {
+  /** The amount field's texts as its mask showed them; the other fields hold no dollar sign. */
+  const lastShownAmount = (setNativeProps: jest.SpyInstance) =>
+    pushedTexts(setNativeProps)
+      .filter(text => text.startsWith('$'))
+      .at(-1);
+
+  it.each([
+    ['a top-up’s default with cents', Mode.PREPAY, 25.5, '$26', 26],
+    ['a bill’s default past the cents', Mode.POSTPAY_BILL, 123.456, '$123.46', 123.46],
+    ['a bill’s default in cents', Mode.POSTPAY_BILL, 86.45, '$86.45', 86.45],
+  ])('%s is shown as it is paid', async (_case, mode, amount, shown, paid) => {
+    const { setNativeProps } = spyOnNativeInput();
+    renderForm({
+      mode,
+      defaultPayment: { ...CARD_20, amount },
+      ...(mode === Mode.POSTPAY_BILL
+        ? { feeCalculationResult: fee(DataProviderStatus.LOADED) }
+        : {}),
+    });
+    await settle();
+    expect(lastShownAmount(setNativeProps)).toBe(shown);
+
+    await pressText(mode === Mode.POSTPAY_BILL ? 'Pay now' : 'Top up');
+    expect(onTopup.mock.calls).toEqual([[{ ...CARD_20, amount: paid }]]);
+  });
+
+  it('from an earlier top-up with cents is shown as it is paid', async () => {
+    const { setNativeProps } = spyOnNativeInput();
+    renderForm({
+      topUpHistory: [
+        {
+          destinationMsisdn: '0211111111',
+          amount: 25.5,
+          dateTime: new Date(0),
+          resolvedContact: null,
+        },
+      ],
+    });
+    await chooseSomeoneElse();
+    await pressText('021 1111111');
+    expect(lastShownAmount(setNativeProps)).toBe('$26');
+
+    await pressText('Top up');
+    expect(onTopup.mock.calls).toEqual([
+      [
+        {
+          ...CARD_20,
+          amount: 26,
+          recipient: { payeeType: PayeeType.SOMEONE_ELSE, payeeMsisdn: '0211111111' },
+        },
+      ],
+    ]);
   });
 });
 

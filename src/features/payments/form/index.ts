@@ -1,4 +1,5 @@
 export { PaymentForm } from './PaymentForm';
+export { fieldAmountOf } from './paymentFormRules';
 export { PaymentFormView } from './PaymentFormView';
 export type { PaymentFormViewProps } from './PaymentFormView';
 export { PaymentMethodGroup } from './paymentFormTypes';

@@ -38,6 +38,18 @@ export const stripAmountText = (text: string): string =>
 
 export const amountOfText = (text: string): number | null => toNumberOrNull(stripAmountText(text));
 
+/**
+ * An amount the app puts into the amount field, made one the field's mask can show, so that what
+ * it shows is what is paid: whole dollars in a top-up, cents in a bill, rounded up (a top-up's
+ * default rounds its recommended amount up too).
+ */
+export function fieldAmountOf(mode: Mode, amount: number): number {
+  const unitsPerDollar = mode === Mode.POSTPAY_BILL ? 100 : 1;
+  // Binary fractions first: 123.45 dollars are 12345.000000000002 cents.
+  const units = Math.ceil(Number((amount * unitsPerDollar).toFixed(6)));
+  return units / unitsPerDollar;
+}
+
 /** A list that is neither waiting nor loading has settled, whether or not it loaded. */
 export const isSettledStatus = (status: DataProviderStatus | undefined): boolean =>
   status !== DataProviderStatus.LOADING && status !== DataProviderStatus.IDLE;
@@ -171,9 +183,9 @@ function initialOnlineBankingMethod(
     : PaymentMethod.POLI;
 }
 
-function initialAmountText(defaultPayment: PaymentInstruction, defaultTopUpAmount: number): string {
+function initialAmountText({ mode, defaultPayment, defaultTopUpAmount }: PaymentFormProps): string {
   const amount = 'amount' in defaultPayment ? defaultPayment.amount : null;
-  return String(amount ? amount : defaultTopUpAmount);
+  return String(fieldAmountOf(mode, amount ? amount : defaultTopUpAmount));
 }
 
 export function createInitialState(props: PaymentFormProps): PaymentFormState {
@@ -191,7 +203,7 @@ export function createInitialState(props: PaymentFormProps): PaymentFormState {
     paymentMethodGroup: groupOfMethod(defaultPayment.method),
     onlineBankingMethod: initialOnlineBankingMethod(mode, defaultPayment.method),
     selectedCardId: savedCardId ? savedCardId : null,
-    amount: initialAmountText(defaultPayment, props.defaultTopUpAmount),
+    amount: initialAmountText(props),
     voucherId: '',
     voucherIdTouched: false,
     enableAssistance: false,
@@ -257,10 +269,12 @@ export function payeeSelectionPatch(
   if (!record || state.payeeType !== PayeeType.SOMEONE_ELSE) {
     return null;
   }
+  if (record.amount === 0) {
+    return { payeeMsisdn: number };
+  }
   // Not capped at the upper limit: a larger amount simply fails validation.
-  return record.amount !== 0
-    ? { payeeMsisdn: number, amount: String(Math.max(record.amount, props.defaultTopUpAmount)) }
-    : { payeeMsisdn: number };
+  const amount = fieldAmountOf(props.mode, Math.max(record.amount, props.defaultTopUpAmount));
+  return { payeeMsisdn: number, amount: String(amount) };
 }
 
 type UpdateStepProps = Pick<

@@ -81,9 +81,14 @@ describe('the default amount', () => {
     expect(topUpAmount(120, profile(10, 100))).toBe(120);
   });
 
+  it('of a top-up is whole dollars, as its field takes them, even from a lower limit with cents', () => {
+    expect(topUpAmount(0, profile(25.5, 100))).toBe(26);
+  });
+
   it.each([
     [3.5, 20],
     [86.45, 86.45],
+    [123.456, 123.46],
     [null, 20],
     [0, 20],
     [10_000, 9999],

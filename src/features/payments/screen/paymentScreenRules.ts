@@ -8,7 +8,7 @@ import {
 } from '../../../core/common';
 import type { BillingProfileRecord } from '../../../core/host';
 import type { SavedCardView } from '../../../core/store';
-import type { PaymentInstruction } from '../form';
+import { fieldAmountOf, type PaymentInstruction } from '../form';
 import { Mode, PayeeType } from '../PaymentFlowTypes';
 
 /** Where the payment screen stands; the confirmation statuses combine a password and a number flag. */
@@ -118,11 +118,15 @@ export function defaultAmountOf(
   const { min } = amountLimitsOf(mode, billingProfile, null);
   if (mode === Mode.POSTPAY_BILL) {
     const due = billingProfile?.lastBill?.totalDueAmount || 0;
-    return Math.min(Math.max(due, min, DEFAULT_TOP_UP_AMOUNT), BILL_DEFAULT_CAP);
+    return fieldAmountOf(
+      mode,
+      Math.min(Math.max(due, min, DEFAULT_TOP_UP_AMOUNT), BILL_DEFAULT_CAP),
+    );
   }
-  return Math.min(
-    Math.max(min, Math.ceil(recommendedAmount), DEFAULT_TOP_UP_AMOUNT),
-    TOP_UP_DEFAULT_CAP,
+  // The recommended amount and a lower limit with cents alike go up to the next whole dollar.
+  return fieldAmountOf(
+    mode,
+    Math.min(Math.max(min, recommendedAmount, DEFAULT_TOP_UP_AMOUNT), TOP_UP_DEFAULT_CAP),
   );
 }
 
