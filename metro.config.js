@@ -1,7 +1,8 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
 
-// Inline requires keep the feature stacks of roots that are not open out of start-up.
+// Inline requires defer each module to its first use. The features need no help: their routes and
+// roots require them only when they open.
 const config = mergeConfig(getDefaultConfig(__dirname), {
   transformer: {
     getTransformOptions: async () => ({

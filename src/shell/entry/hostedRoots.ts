@@ -1,22 +1,9 @@
 import { Event } from '../../core/analytics';
 import {
-  AddonsNavigator,
-  CloseAccountNavigator,
-  ContactSettingsNavigator,
-  ContactUsFormNavigator,
-  DevSendLogsNavigator,
-  GenericPlanUpgradeNavigator,
-  InterestFreePhoneNavigator,
-  PaymentPayBillNavigator,
-  PaymentPrepayNavigator,
-  PaymentSomeoneElseNavigator,
-  PinResetNavigator,
-  PlanUpgrade402022Navigator,
-  PlanUpgrade552022Navigator,
-  RecentTransactionsNavigator,
-  ShowFAQsNavigator,
-  ShowTermsNavigator,
-  SpendHistoryNavigator,
+  accountFeature,
+  paymentsFeature,
+  plansFeature,
+  transactionsFeature,
   YourPlansNavigator,
 } from '../navigators/hosted';
 import { BalanceInformationRoot, hostedRoot, planUpgradeRoot, type HostedRoot } from '../roots';
@@ -26,74 +13,82 @@ const NO_ROUTE = Object.freeze({});
 
 /** In the order they are registered. */
 export const HOSTED_ROOTS: readonly HostedRoot[] = [
-  hostedRoot({ key: 'Addons', logName: 'ShowAddOnsMiniApp', loadStack: () => AddonsNavigator }),
+  hostedRoot({
+    key: 'Addons',
+    logName: 'ShowAddOnsMiniApp',
+    loadStack: () => plansFeature().AddonsNavigator,
+  }),
   // The balance itself lives in the host's own screens; this root reads nothing, so it cannot fail.
   { key: 'BalanceInformation', provide: () => BalanceInformationRoot },
   hostedRoot({
     key: 'CloseAccount',
     logName: 'ShowCloseAccountMiniApp',
-    loadStack: () => CloseAccountNavigator,
+    loadStack: () => accountFeature().CloseAccountNavigator,
   }),
   hostedRoot({
     key: 'ContactSetting',
     logName: 'ContactSettingMiniApp',
-    loadStack: () => ContactSettingsNavigator,
+    loadStack: () => accountFeature().ContactSettingsNavigator,
   }),
   hostedRoot({
     key: 'PaymentPaySomeElse',
     logName: 'PaymentSomeOneElseMiniApp',
-    loadStack: () => PaymentSomeoneElseNavigator,
+    loadStack: () => paymentsFeature().PaymentSomeoneElseNavigator,
   }),
   hostedRoot({
     key: 'PaymentPayBill',
     logName: 'PaymentPayBillMiniApp',
-    loadStack: () => PaymentPayBillNavigator,
+    loadStack: () => paymentsFeature().PaymentPayBillNavigator,
   }),
   planUpgradeRoot({
     key: 'PlanUpgrade',
     logName: 'ShowPlanUpgradeMiniApp',
-    loadStack: () => GenericPlanUpgradeNavigator,
+    loadStack: () => plansFeature().GenericPlanUpgradeNavigator,
   }),
   planUpgradeRoot({
     key: 'PlanUpgrade402022',
     logName: 'ShowPlanUpgradeMiniApp',
-    loadStack: () => GenericPlanUpgradeNavigator,
-    loadDedicatedStack: () => PlanUpgrade402022Navigator,
+    loadStack: () => plansFeature().GenericPlanUpgradeNavigator,
+    loadDedicatedStack: () => plansFeature().PlanUpgrade402022Navigator,
   }),
   planUpgradeRoot({
     key: 'PlanUpgrade552022',
     logName: 'ShowPlanUpgrade55DollarsMiniApp',
-    loadStack: () => GenericPlanUpgradeNavigator,
-    loadDedicatedStack: () => PlanUpgrade552022Navigator,
+    loadStack: () => plansFeature().GenericPlanUpgradeNavigator,
+    loadDedicatedStack: () => plansFeature().PlanUpgrade552022Navigator,
   }),
-  hostedRoot({ key: 'PinReset', logName: 'PinResetMiniApp', loadStack: () => PinResetNavigator }),
+  hostedRoot({
+    key: 'PinReset',
+    logName: 'PinResetMiniApp',
+    loadStack: () => accountFeature().PinResetNavigator,
+  }),
   hostedRoot({
     key: 'PaymentPrepay',
     logName: 'PaymentPrepayMiniApp',
-    loadStack: () => PaymentPrepayNavigator,
+    loadStack: () => paymentsFeature().PaymentPrepayNavigator,
     stackProps: ({ recommendedAmount }) => ({ recommendedAmount, route: NO_ROUTE }),
   }),
   hostedRoot({
     key: 'RecentTransactions',
     logName: 'RecentTransactionsMiniApp',
-    loadStack: () => RecentTransactionsNavigator,
+    loadStack: () => transactionsFeature().RecentTransactionsNavigator,
   }),
   hostedRoot({
     key: 'ShowFAQs',
     logName: 'ShowFAQsMiniApp',
-    loadStack: () => ShowFAQsNavigator,
+    loadStack: () => accountFeature().ShowFAQsNavigator,
     mountEvent: Event.FAQS,
   }),
   hostedRoot({
     key: 'ShowTerms',
     logName: 'ShowTermsMiniApp',
-    loadStack: () => ShowTermsNavigator,
+    loadStack: () => accountFeature().ShowTermsNavigator,
     mountEvent: Event.TERMS_AND_CONDITIONS,
   }),
   hostedRoot({
     key: 'SpendHistory',
     logName: 'SpendHistoryMiniApp',
-    loadStack: () => SpendHistoryNavigator,
+    loadStack: () => transactionsFeature().SpendHistoryNavigator,
     mountEvent: Event.SPEND_HISTORY,
   }),
   hostedRoot({
@@ -105,18 +100,18 @@ export const HOSTED_ROOTS: readonly HostedRoot[] = [
   hostedRoot({
     key: 'DevSendLogs',
     logName: 'DevSendLogsMiniApp',
-    loadStack: () => DevSendLogsNavigator,
+    loadStack: () => accountFeature().DevSendLogsNavigator,
     developerBuildsOnly: true,
   }),
   hostedRoot({
     key: 'InterestFreePhone',
     logName: 'InterestFreePhoneMiniApp',
-    loadStack: () => InterestFreePhoneNavigator,
+    loadStack: () => accountFeature().InterestFreePhoneNavigator,
     stackProps: ({ hpoDetails }) => ({ hpoDetails }),
   }),
   hostedRoot({
     key: 'ContactUsForm',
     logName: 'ContactUsFormMiniApp',
-    loadStack: () => ContactUsFormNavigator,
+    loadStack: () => accountFeature().ContactUsFormNavigator,
   }),
 ];

@@ -18,9 +18,8 @@ export interface HostedRoot {
 }
 
 /*
- * A root's stack is reached only through its loader, which the root calls when it renders:
- * Metro inlines the stack's import into the loader, so no feature code runs before the host
- * starts that root.
+ * A root's stack is reached only through its loader, which the root calls when it renders: the
+ * loader requires the stack's feature, so no feature code runs before the host starts that root.
  */
 
 interface RootEntryBase {

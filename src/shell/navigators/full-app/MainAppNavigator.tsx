@@ -10,25 +10,13 @@ import {
   Dashboard,
 } from '../../dashboard';
 import { flatHeroCardOptions, headerButton, type MainAppParamList } from '../../../navigation';
-import {
-  PaymentPayBillNavigator,
-  PaymentPrepayNavigator,
-  SavedCardsNavigator,
-} from '../../../features/payments';
-import {
-  AddonsNavigator,
-  PlanUpgrade402022Navigator,
-  PlanUpgrade552022Navigator,
-  ShopNavigator,
-} from '../../../features/plans';
-import { CloseAccountNavigator } from '../../../features/account';
 import { YourPlansNavigator } from '../YourPlansStack';
 import {
-  RecentTransactionsNavigator,
-  SpendControlNavigator,
-  SpendHistoryNavigator,
-  UsageNavigator,
-} from '../../../features/transactions';
+  accountFeature,
+  paymentsFeature,
+  plansFeature,
+  transactionsFeature,
+} from '../featureModules';
 
 const Stack = createStackNavigator<MainAppParamList>();
 
@@ -36,7 +24,10 @@ const dashboardOptions = flatHeroCardOptions({ title: '' });
 /** Automation id of the dashboard's menu button. */
 const OPEN_MENU_ID = 'Open side menu';
 
-/** The signed-in stack: the dashboard, and every feature pushed on top of it. */
+/**
+ * The signed-in stack: the dashboard, and every feature pushed on top of it. A feature's stack is
+ * loaded when its route first opens.
+ */
 export function MainAppNavigator() {
   return (
     <Stack.Navigator
@@ -57,19 +48,40 @@ export function MainAppNavigator() {
           ),
         })}
       />
-      <Stack.Screen name="Shop" getComponent={() => ShopNavigator} />
-      <Stack.Screen name="TopUpMyself" getComponent={() => PaymentPrepayNavigator} />
-      <Stack.Screen name="PayBill" getComponent={() => PaymentPayBillNavigator} />
-      <Stack.Screen name="RecentTransactions" getComponent={() => RecentTransactionsNavigator} />
-      <Stack.Screen name="SpendHistory" getComponent={() => SpendHistoryNavigator} />
+      <Stack.Screen name="Shop" getComponent={() => plansFeature().ShopNavigator} />
+      <Stack.Screen
+        name="TopUpMyself"
+        getComponent={() => paymentsFeature().PaymentPrepayNavigator}
+      />
+      <Stack.Screen name="PayBill" getComponent={() => paymentsFeature().PaymentPayBillNavigator} />
+      <Stack.Screen
+        name="RecentTransactions"
+        getComponent={() => transactionsFeature().RecentTransactionsNavigator}
+      />
+      <Stack.Screen
+        name="SpendHistory"
+        getComponent={() => transactionsFeature().SpendHistoryNavigator}
+      />
       <Stack.Screen name="BillSummary" component={BillSummary} />
-      <Stack.Screen name="SpendControl" getComponent={() => SpendControlNavigator} />
-      <Stack.Screen name="Usage" getComponent={() => UsageNavigator} />
-      <Stack.Screen name="PlanUpgrade402022" getComponent={() => PlanUpgrade402022Navigator} />
-      <Stack.Screen name="PlanUpgrade552022" getComponent={() => PlanUpgrade552022Navigator} />
-      <Stack.Screen name="AddonList" getComponent={() => AddonsNavigator} />
-      <Stack.Screen name="SavedCards" getComponent={() => SavedCardsNavigator} />
-      <Stack.Screen name="CloseAccount" getComponent={() => CloseAccountNavigator} />
+      <Stack.Screen
+        name="SpendControl"
+        getComponent={() => transactionsFeature().SpendControlNavigator}
+      />
+      <Stack.Screen name="Usage" getComponent={() => transactionsFeature().UsageNavigator} />
+      <Stack.Screen
+        name="PlanUpgrade402022"
+        getComponent={() => plansFeature().PlanUpgrade402022Navigator}
+      />
+      <Stack.Screen
+        name="PlanUpgrade552022"
+        getComponent={() => plansFeature().PlanUpgrade552022Navigator}
+      />
+      <Stack.Screen name="AddonList" getComponent={() => plansFeature().AddonsNavigator} />
+      <Stack.Screen name="SavedCards" getComponent={() => paymentsFeature().SavedCardsNavigator} />
+      <Stack.Screen
+        name="CloseAccount"
+        getComponent={() => accountFeature().CloseAccountNavigator}
+      />
       <Stack.Screen name="YourPlans" getComponent={() => YourPlansNavigator} />
     </Stack.Navigator>
   );

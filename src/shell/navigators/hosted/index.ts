@@ -1,23 +1,7 @@
 export {
-  CloseAccountNavigator,
-  ContactSettingsNavigator,
-  ContactUsFormNavigator,
-  DevSendLogsNavigator,
-  InterestFreePhoneNavigator,
-  PinResetNavigator,
-  ShowFAQsNavigator,
-  ShowTermsNavigator,
-} from '../../../features/account';
+  accountFeature,
+  paymentsFeature,
+  plansFeature,
+  transactionsFeature,
+} from '../featureModules';
 export { YourPlansNavigator } from '../YourPlansStack';
-export { RecentTransactionsNavigator, SpendHistoryNavigator } from '../../../features/transactions';
-export {
-  PaymentPayBillNavigator,
-  PaymentPrepayNavigator,
-  PaymentSomeoneElseNavigator,
-} from '../../../features/payments';
-export {
-  AddonsNavigator,
-  GenericPlanUpgradeNavigator,
-  PlanUpgrade402022Navigator,
-  PlanUpgrade552022Navigator,
-} from '../../../features/plans';
