@@ -37,6 +37,8 @@ describe('the dates of a handset plan', () => {
     ['an instant in UTC', '2027-01-19T11:30:00Z'],
     ['an instant with an offset', '2027-01-19T03:30:00-08:00'],
     ['a New Zealand clock time without an offset', '2027-01-20T00:30:00'],
+    ['a New Zealand clock time in the SQL form', '2027-01-20 00:30:00'],
+    ['an instant in the SQL form with an offset', '2027-01-19 03:30:00 -08:00'],
     ['seconds since the epoch', NZ_EARLY_MORNING / 1000],
     ['milliseconds since the epoch', NZ_EARLY_MORNING],
     ['seconds as a text', String(NZ_EARLY_MORNING / 1000)],
@@ -81,6 +83,22 @@ describe('reading the host record', () => {
       { ...BASE, amountRemaining: 'lots' },
       'amountRemaining is not an amount',
     ],
+    [
+      'an amount that is true',
+      { ...BASE, amountRemaining: true },
+      'amountRemaining is not an amount',
+    ],
+    [
+      'an amount in the hexadecimal form',
+      { ...BASE, repaymentAmount: '0x10' },
+      'repaymentAmount is not an amount',
+    ],
+    [
+      'an endless amount',
+      { ...BASE, amountRemaining: 'Infinity' },
+      'amountRemaining is not an amount',
+    ],
+    ['a term that is true', { ...BASE, term: true }, 'term is not a whole number'],
     ['a date in words', { ...BASE, dueDate: 'next Tuesday' }, 'dueDate is not a date'],
     [
       'a device that is not a text',

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { isRecord, TIME_ZONE_NZ, toDateOrNull, toNumberOrNull } from '../../../core/common';
+import { isRecord, TIME_ZONE_NZ, toDateOrNull, toFiniteNumberOrNull } from '../../../core/common';
 import type { HpoDetails } from '../../../navigation';
 
 /** The host's handset repayment record, read and checked. */
@@ -28,15 +28,15 @@ function amount(record: HpoDetails, field: string): number {
   if (isAbsent(value)) {
     return 0;
   }
-  const read = toNumberOrNull(value);
-  if (read === null || !Number.isFinite(read)) {
+  const read = toFiniteNumberOrNull(value);
+  if (read === null) {
     throw new UnreadableRecord(`${field} is not an amount`);
   }
   return read;
 }
 
 function count(record: HpoDetails, field: string): number {
-  const read = toNumberOrNull(record[field]);
+  const read = toFiniteNumberOrNull(record[field]);
   if (read === null || !Number.isInteger(read) || read < 0) {
     throw new UnreadableRecord(`${field} is not a whole number`);
   }
@@ -44,9 +44,12 @@ function count(record: HpoDetails, field: string): number {
 }
 
 function instantOf(value: unknown): DateTime {
-  // Texts of digits are epoch counts, like numbers.
-  if (typeof value === 'string' && toNumberOrNull(value) === null) {
-    return DateTime.fromISO(value.trim(), { zone: TIME_ZONE_NZ });
+  // Texts of digits are epoch counts, like numbers. Other texts are dates in the ISO form or in
+  // the SQL form, which has a space in place of the "T".
+  if (typeof value === 'string' && toFiniteNumberOrNull(value) === null) {
+    const written = value.trim();
+    const iso = DateTime.fromISO(written, { zone: TIME_ZONE_NZ });
+    return iso.isValid ? iso : DateTime.fromSQL(written, { zone: TIME_ZONE_NZ });
   }
   const instant = toDateOrNull(value);
   return instant
