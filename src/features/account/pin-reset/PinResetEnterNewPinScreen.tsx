@@ -75,32 +75,53 @@ export function PinResetEnterNewPinScreen({ navigation, route }: PinResetEnterNe
   const [state, setState] = useComplexState<PinScreenState>({
     pin: '',
     pinVisible: params?.pinVisible ?? false,
-    message: CONFIRM_MESSAGE,
+    message: confirming ? CONFIRM_MESSAGE : ENTER_MESSAGE,
     dialog: { state: PinResetDialogState.IDLE },
   });
   const latest = usePropsRef({ state, connectionId, enteredPin, confirming, navigation });
   // Set from a complete PIN until it is turned away or the entry step starts again; typing may
   // come faster than drawing, so the lock holds from the very change that sets it.
   const locked = useRef(false);
+  // Set once the entry step has handed a PIN on to the confirmation.
+  const handedOn = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const input = useRef<NativeTextInput>(null);
   const mounted = useStillMountedRef();
   const shake = useShakeAnimation();
 
-  const cancelPending = () => {
+  const cancelPending = useCallback(() => {
     clearTimeout(pending.current);
     pending.current = undefined;
-  };
-  useEffect(() => cancelPending, []);
+  }, []);
+  useEffect(() => cancelPending, [cancelPending]);
 
-  useEffect(() => {
-    if (confirming) {
-      return;
-    }
+  /** The entry step as it starts: no PIN held, unlocked, asking for one. */
+  const startEntry = useCallback(() => {
     cancelPending();
     locked.current = false;
-    setState({ message: ENTER_MESSAGE, pinVisible: params?.pinVisible ?? false, pin: '' });
-  }, [confirming, params, setState]);
+    handedOn.current = false;
+    setState({ message: ENTER_MESSAGE, pin: '' });
+  }, [cancelPending, setState]);
+
+  // Header back from the confirmation sets new parameters, which carry the choice to show numbers.
+  useEffect(() => {
+    if (!confirming) {
+      startEntry();
+      setState({ pinVisible: params?.pinVisible ?? false });
+    }
+  }, [confirming, params, setState, startEntry]);
+
+  // A plain pop (the iOS back swipe) comes back without new parameters: only the focus tells.
+  useEffect(() => {
+    if (confirming) {
+      return undefined;
+    }
+    return navigation.addListener('focus', () => {
+      if (handedOn.current) {
+        startEntry();
+      }
+    });
+  }, [confirming, navigation, startEntry]);
 
   const submit = useCallback(
     (pin: string) => {
@@ -161,6 +182,7 @@ export function PinResetEnterNewPinScreen({ navigation, route }: PinResetEnterNe
         if (latest.confirming) {
           submit(text);
         } else {
+          handedOn.current = true;
           latest.navigation.navigate('PinResetConfirmNewPin', {
             pinVisible: latest.state.pinVisible,
             enteredPin: text,

@@ -1,4 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -36,9 +41,17 @@ import {
   MISMATCH_MESSAGE,
   numericSequenceRegEx,
 } from './PinResetEnterNewPinScreen';
-import { PIN_RESET_SUCCESS_MESSAGE } from './PinResetEnterNewPinView';
+import { PIN_RESET_SUCCESS_MESSAGE, PinResetEnterNewPinView } from './PinResetEnterNewPinView';
 import { PinResetNavigator } from './PinResetNavigator';
 import { HALT_MESSAGE } from './PinResetPasswordView';
+
+// Drawn as it is, but every drawing of the PIN screen is seen.
+jest.mock('./PinResetEnterNewPinView', () => {
+  const actual = jest.requireActual('./PinResetEnterNewPinView');
+  return { ...actual, PinResetEnterNewPinView: jest.fn(actual.PinResetEnterNewPinView) };
+});
+const drawnMessages = () =>
+  jest.mocked(PinResetEnterNewPinView).mock.calls.map(([props]) => props.message);
 
 const server = operatorServerForFile();
 const RESET = 'resetPIN';
@@ -76,13 +89,14 @@ function press(testIdOrText: string) {
 }
 
 const hostNavigation = recordedHostNavigation();
+const pinResetNavigation = createNavigationContainerRef<ParamListBase>();
 
 /** The flow as its hosted root holds it, with the customer's selection loaded. */
 async function openPinReset({ waitForConnection = true } = {}) {
   render(
     <StoreProvider>
       <NativeNavigationContext.Provider value={hostNavigation}>
-        <NavigationContainer>
+        <NavigationContainer ref={pinResetNavigation}>
           <PinResetNavigator />
         </NavigationContainer>
       </NativeNavigationContext.Provider>
@@ -369,6 +383,34 @@ describe('the new PIN', () => {
     // The entry step starts again: a new PIN is judged afresh.
     typeAndMoveOn('2221');
     expect(heading()).toContain('PIN reset confirmation');
+  });
+
+  it('starts the entry step afresh when the confirmation is popped, as the back swipe does', async () => {
+    await openPinReset();
+    await enterPassword();
+    typeAndMoveOn(NEW_PIN);
+    expect(heading()).toContain('PIN reset confirmation');
+
+    act(() => pinResetNavigation.dispatch(StackActions.pop()));
+    advance(1000);
+
+    expect(heading()).not.toContain('PIN reset confirmation');
+    expect(shown(ENTER_MESSAGE)).toBe(true);
+    expect(cells()).toEqual(['', '', '', '']);
+    expect(screen.getByTestId('PIN Reset Input').props.value).toBe('');
+    typePin('22');
+    expect(cells()).toEqual(['2', '2', '', '']);
+    typeAndMoveOn('2221');
+    expect(heading()).toContain('PIN reset confirmation');
+    expect(pinResetNavigation.getCurrentRoute()?.params).toMatchObject({ enteredPin: '2221' });
+  });
+
+  it('draws the entry step with its own message from the first drawing', async () => {
+    await openPinReset();
+    await enterPassword();
+
+    expect(drawnMessages().length).toBeGreaterThan(0);
+    expect(new Set(drawnMessages())).toEqual(new Set([ENTER_MESSAGE]));
   });
 
   it("hands control back to the host from the entry step's header back", async () => {
