@@ -90,18 +90,26 @@ export const cases: E2eCase[] = [
     },
   },
   {
-    name: 'full app: spend history’s "Set spend control" opens spend control',
+    name: 'full app: spend history’s "Set spend control" opens spend control in its place, and back lands on the dashboard',
     async run(page) {
       await signIn(page, 'payMonthly');
       await openFromDashboard(page, 'SpendHistory');
       await phoneScreen(page).getByTestId('Spend Graph Month 11 Touchable').waitFor();
-      await phoneScreen(page).getByText('Total Spend for', { exact: false }).waitFor();
+      const spendBanner = phoneScreen(page).getByText('Total Spend for', { exact: false });
+      await spendBanner.waitFor();
       await screenshot(page, 'spend-control', 'spend-history-graph');
 
       await phoneScreen(page).getByText('Set spend control', { exact: true }).click();
       await presented(page, 'SpendControlView');
       await headerTitle(page, 'SpendControl').waitFor();
       assert.deepEqual(await hostCalls(page, 'navigatePush'), []);
+      // Spend history has closed, not stayed below spend control.
+      await spendBanner.waitFor({ state: 'detached' });
+
+      await phoneScreen(page).getByTestId(NAVIGATE_UP_ID).last().click();
+      await backOnDashboard(page, 'SpendControlView');
+      assert.equal(await spendBanner.count(), 0);
+      await screenshot(page, 'spend-control', 'dashboard-after-spend-control');
     },
   },
   {

@@ -28,13 +28,27 @@ const Third = screenOf('third');
 const Dashboard = screenOf('dashboard');
 const Target = screenOf('target');
 
+const Own = screenOf('own');
+
 function FeatureStack() {
   return (
     <Feature.Navigator>
       <Feature.Screen name="First" component={First} />
       <Feature.Screen name="Second" component={Second} />
       <Feature.Screen name="Third" component={Third} />
+      <Feature.Screen name="Own" component={Own} />
     </Feature.Navigator>
+  );
+}
+
+const Wrapper = createStackNavigator();
+
+/** A feature whose stack is the first route of another stack of its own, as modal stacks hold. */
+function WrappedFeatureStack() {
+  return (
+    <Wrapper.Navigator>
+      <Wrapper.Screen name="Inner" component={FeatureStack} />
+    </Wrapper.Navigator>
   );
 }
 
@@ -45,6 +59,7 @@ function renderApp() {
       <Outer.Navigator>
         <Outer.Screen name="Dashboard" component={Dashboard} />
         <Outer.Screen name="Feature" component={FeatureStack} />
+        <Outer.Screen name="Wrapped" component={WrappedFeatureStack} />
         <Outer.Screen name="Target" component={Target} />
       </Outer.Navigator>
     </NavigationContainer>,
@@ -106,15 +121,36 @@ describe('resetTo in the full app', () => {
     },
   );
 
-  it('from the first screen of a stack pops nothing, not even the stack itself', () => {
+  it.each([
+    ['a feature', 'Feature'],
+    ['a feature wrapped in another stack of its own', 'Wrapped'],
+  ])(
+    'from the first screen of %s, goes back to the first route of the stack that is not at its top',
+    (_case, feature) => {
+      const app = renderApp();
+      act(() => app.navigation.navigate(feature));
+      wait(1000);
+
+      act(() => resetTo(callerNavigation!, 'Target', { amount: 5 }));
+      expect(app.outerRoutes()).toEqual(['Dashboard']);
+      wait(RESET_NAVIGATE_DELAY_MS);
+
+      expect(app.outerRoutes()).toEqual(['Dashboard', 'Target']);
+      expect(app.navigation.getCurrentRoute()?.params).toEqual({ amount: 5 });
+    },
+  );
+
+  it('from the first screen of a stack that has the route, opens it there and pops nothing', () => {
     const app = renderApp();
     act(() => app.navigation.navigate('Feature'));
     wait(1000);
 
-    act(() => resetTo(callerNavigation!, 'Target'));
+    act(() => resetTo(callerNavigation!, 'Own'));
     expect(app.outerRoutes()).toEqual(['Dashboard', 'Feature']);
     wait(RESET_NAVIGATE_DELAY_MS);
-    expect(app.outerRoutes()).toEqual(['Dashboard', 'Feature', 'Target']);
+
+    expect(app.outerRoutes()).toEqual(['Dashboard', 'Feature']);
+    expect(app.featureRoutes()).toEqual(['First', 'Own']);
   });
 });
 

@@ -6,10 +6,34 @@ import { returnToOrOpen } from './returnToOrOpen';
 export const RESET_NAVIGATE_DELAY_MS = 250;
 
 /**
+ * The stack the jump goes back in: the caller's own, unless it stands at its first screen already
+ * and lacks the route, in which case the stack around it, and so on outwards.
+ */
+function stackToReset(
+  navigation: NavigationProp<ParamListBase>,
+  routeName: string,
+): NavigationProp<ParamListBase> {
+  let stack = navigation;
+  for (;;) {
+    const state = stack.getState();
+    const parent = stack.getParent<NavigationProp<ParamListBase> | undefined>();
+    if (
+      state.index > 0 ||
+      state.routeNames.includes(routeName) ||
+      parent?.getState()?.type !== 'stack'
+    ) {
+      return stack;
+    }
+    stack = parent;
+  }
+}
+
+/**
  * The full app's jump from a feature screen to another route: back to the top of the caller's
- * own stack at once, then on to the route in the nearest navigator that has it, which returns to
- * the route where it is open already. The hosted roots leave their stacks through the host
- * instead, so callers check the mode first.
+ * stack at once (from a feature's first screen that is the stack that opened the feature), then
+ * on to the route in the nearest navigator that has it, which returns to the route where it is
+ * open already. The hosted roots leave their stacks through the host instead, so callers check
+ * the mode first.
  */
 function resetTo(
   navigation: NavigationProp<ParamListBase>,
@@ -19,11 +43,13 @@ function resetTo(
   if (FeatureToggles.isDisabled(Toggle.BIG_BOY)) {
     throw new Error('Not implemented');
   }
-  // On its first screen there is nothing to pop; asking anyway would pop the enclosing stack.
-  if ((navigation.getState()?.index ?? 0) > 0) {
-    navigation.dispatch(StackActions.popToTop());
+  const stack = stackToReset(navigation, routeName);
+  if (stack.getState().index > 0) {
+    stack.dispatch(StackActions.popToTop());
   }
-  setTimeout(() => navigation.dispatch(returnToOrOpen(routeName, params)), RESET_NAVIGATE_DELAY_MS);
+  // The pop may have closed the screen whose navigation this is; it still reaches the stack the
+  // screen stood in, which stays.
+  setTimeout(() => stack.dispatch(returnToOrOpen(routeName, params)), RESET_NAVIGATE_DELAY_MS);
 }
 
 export const NavigationReset = { resetTo } as const;

@@ -244,6 +244,8 @@ describe('Spend history: the ways on in the full app', () => {
     await settleOn(monthShown, 'the newest month');
     return opened;
   }
+  const routeNames = (state?: { routes: readonly { name: string }[] }) =>
+    state?.routes.map(route => route.name);
 
   it.each([
     ['payMonthly', 'Set spend control', 'SpendControl', undefined],
@@ -255,19 +257,36 @@ describe('Spend history: the ways on in the full app', () => {
       { selectedConnectionId: SANDBOX_CUSTOMERS.prepay.connections[0].id },
     ],
   ] as const)(
-    '%s: "%s" opens the route %s 250 ms later',
+    '%s: "%s" returns to the dashboard and opens the route %s above it 250 ms later',
     async (customer, button, route, params) => {
-      const { currentRoute } = await showFullApp(customer);
+      const { navigation, currentRoute } = await showFullApp(customer);
 
       fireEvent.press(screen.getByText(button));
       advance(200);
-      expect(currentRoute()?.name).toBe('SpendHistory');
+      expect(currentRoute()?.name).not.toBe(route);
       advance(800);
 
+      expect(routeNames(navigation.getRootState())).toEqual(['Dashboard', route]);
       expect(currentRoute()).toMatchObject({ name: route, params });
       expect(hostNavigation.navigatePush).not.toHaveBeenCalled();
     },
   );
+
+  it('from a number chosen in the picker, returns to the picker and opens spend control above it', async () => {
+    const { navigation, currentRoute } = openSpendHistory('family', 'full app');
+    await settleOn(pickerShown, 'the picker');
+    fireEvent.press(screen.getByText('Mere T. 021 5550101'));
+    await settleOn(() => screen.queryByText('Set spend control') !== null, 'Mere’s spend');
+
+    fireEvent.press(screen.getByText('Set spend control'));
+    advance(1000);
+
+    const signedIn = navigation.getRootState();
+    expect(routeNames(signedIn)).toEqual(['Dashboard', 'SpendHistory', 'SpendControl']);
+    const spendStacks = signedIn?.routes[1]?.state;
+    expect(routeNames(spendStacks?.routes[0]?.state as typeof signedIn)).toEqual(['SpendHistory']);
+    expect(currentRoute()?.name).toBe('SpendControl');
+  });
 
   it('its first screen’s back leaves the feature', async () => {
     const { currentRoute } = await showFullApp('prepay');

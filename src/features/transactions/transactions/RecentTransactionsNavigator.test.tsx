@@ -148,6 +148,7 @@ async function openInFullApp(customer: CustomerKey, params?: { selectedConnectio
   await waitForSelection();
   act(() => navigation.navigate('RecentTransactions', params));
   await settleLists();
+  return { signedInRoutes: () => navigation.getRootState()?.routes.map(route => route.name) };
 }
 
 beforeEach(() => {
@@ -298,7 +299,7 @@ describe('RecentTransactions: spend control and the last bill', () => {
     ['View last bill', 'BillSummary'],
     ['Set spend control', 'SpendControl'],
   ])('the full app opens its own route for "%s", 250 ms after the press', async (button, route) => {
-    await openInFullApp('payMonthly');
+    const { signedInRoutes } = await openInFullApp('payMonthly');
 
     fireEvent.press(screen.getByText(button));
     advance(500);
@@ -306,6 +307,7 @@ describe('RecentTransactions: spend control and the last bill', () => {
     advance(500);
 
     expect(screen.getByText(`route ${route}`)).toBeOnTheScreen();
+    expect(signedInRoutes()).toEqual(['Dashboard', route]);
     expect(hostNavigation.navigatePush).not.toHaveBeenCalled();
   });
 
