@@ -186,6 +186,17 @@ describe('TransactionsList: paging', () => {
     expect(fetchMore).toHaveBeenCalledTimes(asks);
   });
 
+  it('asks for nothing when a filter hides every loaded line, however short the list becomes', () => {
+    const { fetchMore, update } = renderList();
+    layOut({ content: 1400, offset: 300 });
+
+    update({ transactions: [], isFilterApplied: true });
+    layOut({ content: 300 });
+    endReached();
+
+    expect(fetchMore).not.toHaveBeenCalled();
+  });
+
   it('asks for more once a scroll brings the end within reach', () => {
     const { fetchMore } = renderList();
     layOut({ content: 1400, offset: 300 });

@@ -154,8 +154,11 @@ export class TransactionsList extends TransactionsListBase<TransactionsListProps
     return this.itemLayout.layout;
   }
 
+  // A list whose every line the filter hides has no end to reach: a filter applied asks for no
+  // page by itself, and the container alone follows a hidden first page with one more.
   private handleEndReached = (): void => {
-    if (this.props.status === DataProviderStatus.PARTLY_LOADED) {
+    const { status, transactions } = this.props;
+    if (status === DataProviderStatus.PARTLY_LOADED && transactions.length > 0) {
       this.props.fetchMore();
     }
   };
