@@ -1,3 +1,4 @@
+import { Settings } from 'luxon';
 import { SpendCategory, TransactionType } from '../../../../core/common';
 import { buildSpendMonths, type SpendBillingProfile } from './spendMonths';
 import { spendLine } from './testSupport';
@@ -199,6 +200,42 @@ describe('the note that last cycle’s spend is still on its way', () => {
     expect(months.map(month => month.isWaitingForBillingDataForLastMonth)).toEqual(
       months.map((_month, index) => shown && index === 10),
     );
+  });
+
+  describe.each(['UTC', 'America/Los_Angeles'])('on a device in %s', deviceZone => {
+    const zoneBefore = Settings.defaultZone;
+    beforeEach(() => {
+      Settings.defaultZone = deviceZone;
+    });
+    afterEach(() => {
+      Settings.defaultZone = zoneBefore;
+    });
+
+    // Within an hour of New Zealand midnight around a daylight-saving change, seven days back in
+    // another zone lands on another New Zealand day.
+    it.each([
+      [
+        'is gone on the eighth New Zealand day',
+        '2024-10-02T00:30:00+13:00',
+        '2024-10-24T00:00:00+13:00',
+        '24 Aug - 24 Sep',
+        false,
+      ],
+      [
+        'still shows on the seventh New Zealand day',
+        '2024-04-09T23:30:00+12:00',
+        '2024-05-02T00:00:00+12:00',
+        '02 Mar - 02 Apr',
+        true,
+      ],
+    ])('%s', (_case, instant, nextBill, title, shown) => {
+      today(instant);
+
+      const { months } = buildSpendMonths([], postPay(nextBill));
+
+      expect(months[10]?.monthTitle).toBe(title);
+      expect(months[10]?.isWaitingForBillingDataForLastMonth).toBe(shown);
+    });
   });
 
   it('never shows once the cycle has a line', () => {

@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import { TIME_ZONE_NZ } from '../../../../core/common';
 import type { BillingProfileRecord } from '../../../../core/host';
 import { SpendHistoryConstants } from './SpendHistoryConstants';
 import { SpendHistoryUtils, toDayText } from './SpendHistoryUtils';
@@ -74,7 +75,11 @@ export function buildSpendMonths(
   profile: SpendBillingProfile,
 ): SpendMonths {
   const cycleDate = spendCycleDate(profile);
-  const waitingFrom = toDayText(DateTime.now().minus({ days: BILLING_DATA_DELAY_DAYS }));
+  // Counted in the device's zone, seven days may cross a daylight-saving change at another time
+  // than New Zealand's does, and so end on another New Zealand day.
+  const waitingFrom = toDayText(
+    DateTime.now().setZone(TIME_ZONE_NZ).minus({ days: BILLING_DATA_DELAY_DAYS }),
+  );
   const months: SpendMonthBucket[] = [];
   let spendMax = LEAST_SPEND_MAX;
 
