@@ -128,15 +128,18 @@ describe('useLogScreen', () => {
     expect(sentScreens()).toEqual(['Dashboard']);
   });
 
-  it('keeps reporting the name given at the first render', () => {
-    const plan = openScreen('Your Plans');
-    plan.rename('Change plan');
+  it('reports a renamed screen under its new name when it is focused again, not at the rename', () => {
+    const transactions = openScreen('Prepay Transactions');
     advance(300);
-    plan.blur();
+    transactions.rename('Post-pay Transactions');
+    advance(300);
+    expect(sentScreens()).toEqual(['Prepay Transactions']);
+
+    transactions.blur();
     openScreen('Top Up');
     advance(300);
-    plan.focus();
+    transactions.focus();
 
-    expect(sentScreens()).toEqual(['Your Plans', 'Top Up', 'Your Plans']);
+    expect(sentScreens()).toEqual(['Prepay Transactions', 'Top Up', 'Post-pay Transactions']);
   });
 });

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
 import { Analytics } from '../../core/analytics';
-import { useOnScreenViewEvent } from '../screen-state';
+import { useOnScreenViewEvent, usePropsRef } from '../screen-state';
 
 /** Reports closer together than this are one burst, of which only the first counts. */
 const SCREEN_REPORT_QUIET_MS = 200;
@@ -22,10 +21,11 @@ function reportScreenView(screenName: string): void {
 }
 
 /**
- * Reports the screen's view when it mounts and each time its route is focused again, always
- * under the name given at the first render.
+ * Reports the screen's view when it mounts and each time its route is focused again, under the
+ * name of the latest drawing: a screen named by what it has loaded is reported as it now stands.
+ * A new name alone reports nothing.
  */
 export function useLogScreen(screenName: string): void {
-  const firstName = useRef(screenName).current;
-  useOnScreenViewEvent(() => reportScreenView(firstName));
+  const latest = usePropsRef({ screenName });
+  useOnScreenViewEvent(() => reportScreenView(latest.screenName));
 }

@@ -228,6 +228,14 @@ describe('RecentTransactions: the view for the billing profile', () => {
     expect(filterButton()?.type).toBe('filter_right');
   });
 
+  it('a pay-monthly root opened before its billing profile reports the post-pay view when focused again', async () => {
+    await openHosted('payMonthly', { fresh: true });
+    press('Filter Button');
+    press('Close Button');
+
+    expect(screens().slice(-2)).toEqual(['Spend Transaction Filter', 'Post-pay Transactions']);
+  });
+
   it('the back button of its first screen hands control back to the host', async () => {
     await openHosted('payMonthly', { fresh: true });
     press('Navigate up');
