@@ -149,9 +149,12 @@ describe('Ordering.getCatalog: the catalogue of a connection', () => {
   });
 
   it('passes a refusal on', async () => {
-    await expect(
-      ordering().getCatalog(SANDBOX_CUSTOMERS.prepay.connections[0].id),
-    ).rejects.toMatchObject({
+    fixture.api.script('getOrderingCatalog', {
+      status: 404,
+      body: { code: 404, message: 'Nothing is available to order for this number' },
+    });
+
+    await expect(ordering().getCatalog(MERE)).rejects.toMatchObject({
       code: 404,
       message: 'Nothing is available to order for this number',
     });
