@@ -81,46 +81,105 @@ export async function typeSecret(field: Locator, value: string, label: string): 
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// Card and voucher numbers are written with and without the spaces or dashes between groups.
-const SEPARATORS = /[\s-]+/g;
+// What stands between the characters of a secret written apart: blanks, hyphens, dots, bullets,
+// the quotes and commas of a list, up to five in a row, as a list in JSON text has them
+// (`[\"5\",\"8\"]`).
+const SEPARATOR = '[^\\p{L}\\p{N}]';
+const MAX_SEPARATORS = 5;
+const SEPARATOR_RUN = `${SEPARATOR}{1,${MAX_SEPARATORS}}`;
+// From this length on, a secret's characters grouped anyhow are taken for it ("4111-1111-1111-1111",
+// "sandbox password"). Shorter ones count only written apart evenly ("5 8 3 7"): a 4-digit PIN
+// with a separator somewhere is any time of day or amount ("18:58:37", "$58.37").
+const GROUPED_FORM_MIN_LENGTH = 8;
 
-/** The secret as typed and without separators; a number inside a longer number is not it. */
-function patternsOf({ value }: Secret): RegExp[] {
-  const forms = new Set([value, value.replace(SEPARATORS, '')].filter(form => form !== ''));
-  return [...forms].map(form => {
-    const start = /^\d/.test(form) ? '(?<!\\d)' : '';
-    const end = /\d$/.test(form) ? '(?!\\d)' : '';
-    return new RegExp(`${start}${escapeForPattern(form)}${end}`, 'g');
-  });
+const charactersOf = (value: string): string[] => [...value].filter(c => /[\p{L}\p{N}]/u.test(c));
+
+const isDigit = (character: string) => /\p{N}/u.test(character);
+
+/** A number inside a longer number is not it. */
+function withNumberBounds(body: string, first: string, last: string): string {
+  return `${isDigit(first) ? '(?<!\\p{N})' : ''}${body}${isDigit(last) ? '(?!\\p{N})' : ''}`;
+}
+
+/**
+ * The characters with one separator between every two: "5 8 3 7", "5-8-3-7", `"5","8","3","7"`.
+ * A number written apart inside a longer one written the same way ("1 5 8 3 7") is not it.
+ */
+function evenlyApart(characters: readonly string[]): string {
+  const [first = '', ...rest] = characters;
+  const last = rest[rest.length - 1] ?? first;
+  const escapedFirst = escapeForPattern(first);
+  const before = isDigit(first) ? `(?<!\\p{N}\\k<apart>${escapedFirst}\\k<apart>)` : '';
+  const after = isDigit(last) ? '(?!\\k<apart>\\p{N})' : '';
+  const body = `${escapedFirst}(?<apart>${SEPARATOR_RUN})${before}${rest
+    .map(escapeForPattern)
+    .join('\\k<apart>')}${after}`;
+  return withNumberBounds(body, first, last);
+}
+
+/** The secret as typed, and its characters written together, evenly apart or, when long, grouped. */
+function patternsOf(values: readonly string[]): RegExp[] {
+  const bodies = new Set<string>();
+  for (const value of values) {
+    const characters = charactersOf(value);
+    const first = characters[0] ?? '';
+    const last = characters[characters.length - 1] ?? '';
+    const escaped = characters.map(escapeForPattern);
+    bodies.add(withNumberBounds(escapeForPattern(value), value[0] ?? '', value.slice(-1)));
+    if (characters.length === 0) {
+      continue;
+    }
+    if (characters.length >= GROUPED_FORM_MIN_LENGTH) {
+      bodies.add(withNumberBounds(escaped.join(`${SEPARATOR}{0,${MAX_SEPARATORS}}`), first, last));
+    } else {
+      bodies.add(withNumberBounds(escaped.join(''), first, last));
+      if (characters.length > 1) {
+        bodies.add(evenlyApart(characters));
+      }
+    }
+  }
+  return [...bodies].map(body => new RegExp(body, 'gu'));
+}
+
+/** Secrets registered more than once, or also among the fixtures', are looked for once. */
+function distinctSecrets(secrets: readonly Secret[]): Array<{ label: string; values: string[] }> {
+  const byCharacters = new Map<string, { label: string; values: string[] }>();
+  for (const { label, value } of secrets) {
+    const key = charactersOf(value).join('') || value;
+    const known = byCharacters.get(key);
+    if (known) {
+      known.values.push(value);
+    } else {
+      byCharacters.set(key, { label, values: [value] });
+    }
+  }
+  return [...byCharacters.values()];
 }
 
 const EXCERPT_REACH = 40;
+const BLOT = '•••';
 
-function excerptAround(text: string, pattern: RegExp, index: number): string {
-  const from = Math.max(0, index - EXCERPT_REACH);
-  return text
-    .slice(from, index + EXCERPT_REACH * 2)
-    .replace(pattern, '•••')
+/** The record around the first find, every form of the secret in it blotted out. */
+function excerptOf(text: string, patterns: readonly RegExp[]): string | undefined {
+  const blotted = patterns.reduce((blotting, pattern) => blotting.replace(pattern, BLOT), text);
+  if (blotted === text) {
+    return undefined;
+  }
+  const index = blotted.indexOf(BLOT);
+  return blotted
+    .slice(Math.max(0, index - EXCERPT_REACH), index + EXCERPT_REACH * 2)
     .replace(/\s+/g, ' ');
 }
 
 /** Every record that holds one of the secrets, once per secret and record. */
 export function findLeaks(records: readonly RecordedText[], secrets: readonly Secret[]): Leak[] {
   const leaks: Leak[] = [];
-  for (const secret of secrets) {
-    const patterns = patternsOf(secret);
+  for (const { label, values } of distinctSecrets(secrets)) {
+    const patterns = patternsOf(values);
     for (const { source, text } of records) {
-      for (const pattern of patterns) {
-        pattern.lastIndex = 0;
-        const found = pattern.exec(text);
-        if (found) {
-          leaks.push({
-            label: secret.label,
-            source,
-            excerpt: excerptAround(text, pattern, found.index),
-          });
-          break;
-        }
+      const excerpt = excerptOf(text, patterns);
+      if (excerpt !== undefined) {
+        leaks.push({ label, source, excerpt });
       }
     }
   }

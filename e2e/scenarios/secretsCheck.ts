@@ -2,9 +2,30 @@ import assert from 'node:assert/strict';
 import { openHostShell, type E2eCase } from '../scenario';
 import { findLeaks, recordedTexts, type Secret } from '../secrets';
 
-// Looked for by this case alone: the check after the case does not know it, so it stays quiet.
+// Looked for by this case alone: the check after the case does not know them, so it stays quiet.
 const PLANTED: Secret = { label: 'a planted card number', value: '4111 1111 1111 1111' };
 const PLANTED_DIGITS = PLANTED.value.replace(/\s/g, '');
+const PLANTED_PIN: Secret = { label: 'a planted PIN', value: '5837' };
+
+/** Breadcrumbs on loggers named after what they hold, so each find tells which form it was. */
+const CARD_FORMS: Record<string, string> = {
+  'card.hyphens': '4111-1111-1111-1111',
+  'card.dots': 'ref 4111.1111.1111.1111.',
+  'card.dashes': '4111 – 1111 – 1111 – 1111',
+  'card.list': '["4111","1111","1111","1111"]',
+};
+const PIN_FORMS: Record<string, string> = {
+  'pin.blanks': 'PIN 5 8 3 7 entered',
+  'pin.hyphens': '5-8-3-7',
+  'pin.keys': '"keys":["5","8","3","7"]',
+};
+// What a 4-digit PIN is not: a time of day, an amount, unevenly split digits, a longer number.
+const NOT_THE_PIN: Record<string, string> = {
+  'other.time': 'at 2027-01-04T18:58:37.120Z',
+  'other.amount': 'Top up of $58.37',
+  'other.split': '58 37',
+  'other.longer': '1 5 8 3 7 2 and 95837',
+};
 
 export const cases: E2eCase[] = [
   {
@@ -12,7 +33,7 @@ export const cases: E2eCase[] = [
     async run(page) {
       await openHostShell(page, '?release=dev');
       await page.evaluate(
-        async ([typed, digits]) => {
+        async ([typed, digits, forms]) => {
           const analytics = globalThis.__nivoraSandboxHost!.modules.BridgingAnalyticsModule as {
             leaveBreadcrumb(message: string, logger: string, attributes: object): void;
             logEvent(name: string, attributes: object): void;
@@ -28,11 +49,15 @@ export const cases: E2eCase[] = [
             method: 'POST',
             body: JSON.stringify({ extra: { card: typed } }),
           });
+          for (const [logger, text] of Object.entries(forms)) {
+            analytics.leaveBreadcrumb(text, logger, {});
+          }
         },
-        [PLANTED.value, PLANTED_DIGITS] as const,
+        [PLANTED.value, PLANTED_DIGITS, { ...CARD_FORMS, ...PIN_FORMS, ...NOT_THE_PIN }] as const,
       );
 
-      const leaks = findLeaks(await recordedTexts(page), [PLANTED]);
+      const records = await recordedTexts(page);
+      const leaks = findLeaks(records, [PLANTED]);
       const places = leaks.map(leak => leak.source.replace(/ #\d+.*$/, ''));
 
       for (const place of [
@@ -48,8 +73,28 @@ export const cases: E2eCase[] = [
       }
       assert.ok(!places.includes('host analytics tags'), 'a longer number counted as the secret');
       assert.ok(leaks.every(leak => leak.label === PLANTED.label));
-      assert.ok(
-        leaks.every(leak => !leak.excerpt.includes(PLANTED_DIGITS)),
+
+      const loggersOf = (found: typeof leaks) =>
+        found.flatMap(leak => /^host breadcrumb #\d+ \[(.+)\]$/.exec(leak.source)?.[1] ?? []);
+      const cardLoggers = loggersOf(leaks);
+      for (const form of Object.keys(CARD_FORMS)) {
+        assert.ok(cardLoggers.includes(form), `the check missed the card number as ${form}`);
+      }
+
+      // Registered twice, by the case and once more under another name: one find per record.
+      const pinLeaks = findLeaks(records, [PLANTED_PIN, { label: 'the PIN again', value: '5837' }]);
+      assert.deepEqual(loggersOf(pinLeaks).sort(), Object.keys(PIN_FORMS).sort());
+      const pinSources = pinLeaks.map(leak => leak.source);
+      assert.equal(new Set(pinSources).size, pinSources.length, 'one record reported twice');
+      assert.ok(pinLeaks.every(leak => leak.label === PLANTED_PIN.label));
+
+      const excerpts = [...leaks, ...pinLeaks].map(leak => ({
+        source: 'a report',
+        text: leak.excerpt,
+      }));
+      assert.deepEqual(
+        findLeaks(excerpts, [PLANTED, PLANTED_PIN]),
+        [],
         'a report shows the secret',
       );
     },
