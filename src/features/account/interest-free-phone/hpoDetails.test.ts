@@ -100,6 +100,7 @@ describe('reading the host record', () => {
     ],
     ['a term that is true', { ...BASE, term: true }, 'term is not a whole number'],
     ['a date in words', { ...BASE, dueDate: 'next Tuesday' }, 'dueDate is not a date'],
+    ['a date that is true', { ...BASE, endDate: true }, 'endDate is not a date'],
     [
       'a device that is not a text',
       { ...BASE, deviceDetails: { model: 'X' } },

@@ -51,7 +51,8 @@ function instantOf(value: unknown): DateTime {
     const iso = DateTime.fromISO(written, { zone: TIME_ZONE_NZ });
     return iso.isValid ? iso : DateTime.fromSQL(written, { zone: TIME_ZONE_NZ });
   }
-  const instant = toDateOrNull(value);
+  // A flag is no moment: read as a count it would be the first second of 1970.
+  const instant = typeof value === 'boolean' ? null : toDateOrNull(value);
   return instant
     ? DateTime.fromJSDate(instant, { zone: TIME_ZONE_NZ })
     : DateTime.invalid('not a date');
