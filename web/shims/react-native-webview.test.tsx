@@ -1,5 +1,7 @@
 import { createRef } from 'react';
+import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { WebViewProps } from 'react-native-webview/lib/WebView';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { WebView, type WebViewHandle } from './react-native-webview';
@@ -36,8 +38,9 @@ function frameShowing(page: ReadablePage | 'unreadable') {
       performance,
       navigation: page.navigation,
       stop: page.stop,
+      open: (): Window | null => null,
     },
-    contentDocument: { title: page.title },
+    contentDocument: { title: page.title, addEventListener() {} },
   };
 }
 
@@ -241,6 +244,116 @@ describe('web view stand-in', () => {
       );
       expect(stop).toHaveBeenCalled();
       expect(log).toEqual([]);
+    });
+  });
+
+  describe('the origin list', () => {
+    beforeEach(() => {
+      jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+      jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
+    });
+
+    it.each([
+      ['the default list', 'tel:0800555055', false, ['tel:0800555055'], undefined],
+      [
+        'the default list',
+        'intent://pay#Intent;end',
+        false,
+        ['intent://pay#Intent;end'],
+        undefined,
+      ],
+      ['the default list', `${PAGE_ORIGIN}/pages/terms`, true, [], undefined],
+      ['every origin listed', 'intent://pay#Intent;end', true, [], ['*']],
+      ['every origin listed', 'tel:0800555055', true, [], ['*']],
+    ])(
+      'with %s, %s goes to the veto: %s, is opened by the system: %j',
+      async (_case, url, vetoAsked, opened, originWhitelist) => {
+        const veto = jest.fn(() => false);
+        const navigation = new EventTarget();
+        render(
+          <WebView
+            source={{ uri: FAQS }}
+            originWhitelist={originWhitelist}
+            onShouldStartLoadWithRequest={veto}
+          />,
+        );
+        loadFrame({ url: FAQS, title: 'faqs', navigation });
+        const event = navigateEvent(url);
+        navigation.dispatchEvent(event);
+        await act(async () => {});
+        expect(event.defaultPrevented).toBe(true);
+        expect(veto).toHaveBeenCalledTimes(vetoAsked ? 1 : 0);
+        expect(jest.mocked(Linking.openURL).mock.calls.map(([address]) => address)).toEqual(opened);
+      },
+    );
+  });
+
+  describe("a page's new windows", () => {
+    const TERMS = `${PAGE_ORIGIN}/pages/terms`;
+
+    /** A readable page whose window and document the stand-in may watch. */
+    function pageWithWindows(props: Partial<WebViewProps>) {
+      const browserOpen = jest.fn();
+      const assign = jest.fn();
+      const listeners: Record<string, (event: unknown) => void> = {};
+      const contentWindow = {
+        location: { href: FAQS, assign },
+        performance: { getEntriesByType: () => [] },
+        open: browserOpen,
+      };
+      const contentDocument = {
+        title: 'faqs',
+        addEventListener: (type: string, listener: (event: unknown) => void) => {
+          listeners[type] = listener;
+        },
+      };
+      render(<WebView source={{ uri: FAQS }} {...props} />);
+      act(() => frame().props.onLoad({ currentTarget: { contentWindow, contentDocument } }));
+      const clickOn = (link: { target: string; href: string }) => {
+        const event = { type: 'click', target: { closest: () => link }, preventDefault: jest.fn() };
+        listeners.click?.(event);
+        return event.preventDefault;
+      };
+      // What the page's own scripts call once the stand-in has watched it.
+      const open = (url?: string, target?: string) => contentWindow.open(url, target);
+      return { open, browserOpen, assign, clickOn };
+    }
+
+    it('load in the page itself when it has one window, through its navigations', () => {
+      const { open, browserOpen, assign, clickOn } = pageWithWindows({
+        setSupportMultipleWindows: false,
+      });
+      expect(open('/pages/terms')).toBeNull();
+      expect(open('')).toBeNull();
+      expect(assign.mock.calls).toEqual([[TERMS]]);
+      const link = { target: '_blank', href: TERMS };
+      expect(clickOn(link)).not.toHaveBeenCalled();
+      expect(link.target).toBe('_self');
+      open(TERMS, '_self');
+      expect(browserOpen).toHaveBeenCalledTimes(1);
+    });
+
+    it('go to the open-window handler when there is one', () => {
+      const onOpenWindow = jest.fn();
+      const { open, browserOpen, assign, clickOn } = pageWithWindows({ onOpenWindow });
+      open('/pages/terms', '_blank');
+      const link = { target: 'help', href: `${PAGE_ORIGIN}/pages/help` };
+      expect(clickOn(link)).toHaveBeenCalled();
+      expect(onOpenWindow.mock.calls.map(([event]) => event.nativeEvent.targetUrl)).toEqual([
+        TERMS,
+        `${PAGE_ORIGIN}/pages/help`,
+      ]);
+      expect(browserOpen).not.toHaveBeenCalled();
+      expect(assign).not.toHaveBeenCalled();
+    });
+
+    it('are left to the browser otherwise', () => {
+      const { open, browserOpen, clickOn } = pageWithWindows({});
+      open(TERMS);
+      const link = { target: '_blank', href: TERMS };
+      expect(clickOn(link)).not.toHaveBeenCalled();
+      expect(browserOpen).toHaveBeenCalledWith(TERMS, undefined, undefined);
+      expect(link.target).toBe('_blank');
     });
   });
 

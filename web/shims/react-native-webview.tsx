@@ -1,11 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type SyntheticEvent } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
+import { Linking, StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import type { WebViewProps } from 'react-native-webview/lib/WebView';
 import type {
   ShouldStartLoadRequest,
   WebViewError,
   WebViewHttpError,
   WebViewNavigation,
+  WebViewOpenWindow,
 } from 'react-native-webview/lib/WebViewTypes';
 
 /** What the app may call on a web view through its ref; the web keeps to history moves. */
@@ -35,6 +36,45 @@ type NavigationKind = WebViewNavigation['navigationType'];
 
 // A frame that has not shown a page yet, or whose load was stopped, holds this empty document.
 const EMPTY_FRAME = 'about:blank';
+
+// The library's list when none is given; it always lets the empty document through as well.
+const DEFAULT_ORIGIN_LIST = ['http://*', 'https://*'];
+const ORIGIN = /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/;
+const SAME_WINDOW_TARGETS = ['', '_self', '_parent', '_top'];
+
+/** Whether the address's origin matches one of the list's patterns, "*" standing for anything. */
+function passesOriginList(list: readonly string[], url: string): boolean {
+  const origin = ORIGIN.exec(url)?.[0] ?? '';
+  return [EMPTY_FRAME, ...list].some(pattern =>
+    new RegExp(`^${pattern.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*')}`).test(
+      origin,
+    ),
+  );
+}
+
+/** What the library does with an address outside the list: the system opens it, if it can. */
+function openWithSystem(url: string): void {
+  Linking.canOpenURL(url)
+    .then(supported => (supported ? Linking.openURL(url) : undefined))
+    .catch(() => undefined);
+}
+
+const opensNewWindow = (target: string | undefined) =>
+  !SAME_WINDOW_TARGETS.includes((target ?? '').toLowerCase());
+
+/** A link, or a form, that a page's element says where to show; read by shape across frames. */
+interface AimedElement {
+  target: string;
+  href?: string;
+  action?: string;
+  closest?(selector: string): AimedElement | null;
+}
+
+/** The link a click lands in, or the form sent. */
+function aimedElement(event: Event): AimedElement | null {
+  const element = event.target as AimedElement | null;
+  return event.type === 'submit' ? element : element?.closest?.('a[href], area[href]') ?? null;
+}
 
 const syntheticEvent = <T,>(nativeEvent: T) => ({ nativeEvent } as NativeSyntheticEvent<T>);
 
@@ -137,11 +177,70 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewS
   };
 
   const allows = (url: string, navigationType: NavigationKind) => {
+    const { originWhitelist = DEFAULT_ORIGIN_LIST, onShouldStartLoadWithRequest } =
+      latestProps.current;
+    if (!passesOriginList(originWhitelist, url)) {
+      openWithSystem(url);
+      return false;
+    }
     const request: ShouldStartLoadRequest = {
       ...navigation(url, '', true, navigationType),
       isTopFrame: true,
     };
-    return latestProps.current.onShouldStartLoadWithRequest?.(request) ?? true;
+    return onShouldStartLoadWithRequest?.(request) ?? true;
+  };
+
+  /**
+   * A page's new windows, as the device treats them: handed to `onOpenWindow` when there is one;
+   * without it, and with multiple windows off, loaded in the page itself (through the veto);
+   * otherwise left to the browser, which opens a tab as the device opens a window.
+   */
+  const watchNewWindows = (frame: HTMLIFrameElement) => {
+    const page = frame.contentWindow;
+    const document = frame.contentDocument;
+    if (!page || !document) {
+      return;
+    }
+    const ownWindowOnly = () => {
+      const { onOpenWindow, setSupportMultipleWindows = true } = latestProps.current;
+      return onOpenWindow !== undefined || !setSupportMultipleWindows;
+    };
+    const openWindow = (targetUrl: string) => {
+      const openWindowEvent: WebViewOpenWindow = { targetUrl };
+      latestProps.current.onOpenWindow?.(syntheticEvent(openWindowEvent));
+    };
+    const browserOpen = page.open.bind(page);
+    page.open = (url?: string | URL, target?: string, features?: string) => {
+      // Without a target, or with an empty one, a script opens a new window.
+      if (!opensNewWindow(target || '_blank') || !ownWindowOnly()) {
+        return browserOpen(url, target, features);
+      }
+      // An empty new window is refused as a page's empty document is; nothing loads.
+      if (url !== undefined && String(url) !== '') {
+        const targetUrl = new URL(url, page.location.href).href;
+        if (latestProps.current.onOpenWindow) {
+          openWindow(targetUrl);
+        } else {
+          page.location.assign(targetUrl);
+        }
+      }
+      return null;
+    };
+    // Links and forms aimed at a new window are turned back to the page before they go.
+    const aimAtPage = (event: Event) => {
+      const aimed = aimedElement(event);
+      if (!aimed || !opensNewWindow(aimed.target) || !ownWindowOnly()) {
+        return;
+      }
+      if (latestProps.current.onOpenWindow) {
+        event.preventDefault();
+        openWindow(aimed.href ?? aimed.action ?? '');
+      } else {
+        aimed.target = '_self';
+      }
+    };
+    document.addEventListener('click', aimAtPage, true);
+    document.addEventListener('submit', aimAtPage, true);
   };
 
   // Links, forms and scripts of the page announce where they go before they leave it.
@@ -228,6 +327,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewS
       reportStart(url);
     }
     frameNavigation(frame)?.addEventListener('navigate', handleNavigate(frame));
+    if (seen) {
+      watchNewWindows(frame);
+    }
     const done = navigation(url, title, false);
     const status = seen ? responseStatus(frame) : undefined;
     if (status !== undefined && status >= 400) {
