@@ -15,6 +15,7 @@ import {
 } from '../../../../sandbox/host/testing';
 import {
   advance,
+  advanceSettling,
   drawUntil,
   recordedHostNavigation,
   sendHostRequestsTo,
@@ -182,18 +183,24 @@ describe('a top-up with a saved card', () => {
   });
 
   it('goes straight to the payment the second time in the same screen', async () => {
+    server.api.script('payWithSavedCard', {
+      status: 400,
+      body: { message: 'Card declined' },
+      times: 1,
+    });
     await openFlow(() => <PaymentPrepayNavigator route={{}} />);
     pressId('topUpButton');
     await enterPassword(SANDBOX_ACCOUNT_PASSWORD);
-    await settleOn(shows('$20.00 has been added to 0211234567.'), 'the first result');
-    // A failure dialog closes back to the form; the customer pays again.
-    server.api.script('payWithSavedCard', { status: 400, body: { message: 'Card declined' } });
+    await settleOn(shows('Card declined'), 'the first result');
+    // The failure dialog closes back to the form; the customer pays again.
+    press('OK');
 
     pressId('topUpButton');
 
-    await settleOn(shows('Card declined'), 'the second result');
+    await settleOn(shows('$20.00 has been added to 0211234567.'), 'the second result');
     expect(screen.queryByText('SECURITY PASSWORD')).toBeNull();
     expect(hostCalls('checkPassword')).toHaveLength(1);
+    expect(requestsOf('payWithSavedCard')).toHaveLength(2);
   });
 
   it('leaves at once after the fifth wrong password', async () => {
@@ -428,6 +435,70 @@ describe('a payment on the hosted page', () => {
       destination_msisdn: OTHER_PREPAY_NUMBER,
       value: 20,
     });
+  });
+});
+
+describe('once the flow is leaving', () => {
+  const returnAddress = `https://${NativeBridge.OPERATOR_WEB_DOMAIN}/payment/return?status=approved`;
+  const result = '$20.00 has been added to 0211234567.';
+
+  /** OK on the success dialog, then its wait: the host is asked to close, and takes its time. */
+  async function closeSuccess() {
+    fireEvent.press(screen.getByText('OK'));
+    await advanceSettling(1000);
+    expect(hostNavigation.navigatePopAll).toHaveBeenCalledTimes(1);
+  }
+
+  it('a pay press after a hosted-page success starts nothing', async () => {
+    await openFlow(() => <PaymentPrepayNavigator route={{}} />);
+    pressId('savedCard different');
+    pressId('topUpButton');
+    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
+    act(() => {
+      currentPlatformWebView().props.onShouldStartLoadWithRequest?.({
+        url: returnAddress,
+        navigationType: 'other',
+        isTopFrame: true,
+      } as never);
+    });
+    await settleOn(shows(result), 'the result');
+    await closeSuccess();
+
+    pressId('topUpButton');
+    await advanceSettling(1000);
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Payment');
+    expect(screen.queryByText('Hold On')).toBeNull();
+    expect(requestsOf('startCreditCardPaymentTransaction')).toHaveLength(1);
+    expect(executions()).toEqual([1]);
+  });
+
+  it('a pay press after a saved-card success neither pays nor asks the password', async () => {
+    await openFlow(() => <PaymentPrepayNavigator route={{}} />);
+    pressId('topUpButton');
+    await enterPassword(SANDBOX_ACCOUNT_PASSWORD);
+    await settleOn(shows(result), 'the result');
+    await closeSuccess();
+
+    pressId('topUpButton');
+    await advanceSettling(1000);
+
+    expect(screen.queryByText('SECURITY PASSWORD')).toBeNull();
+    expect(requestsOf('payWithSavedCard')).toHaveLength(1);
+  });
+
+  it('a second OK of the success dialog closes the flow once', async () => {
+    await openFlow(() => <PaymentPrepayNavigator route={{}} />);
+    pressId('topUpButton');
+    await enterPassword(SANDBOX_ACCOUNT_PASSWORD);
+    await settleOn(shows(result), 'the result');
+
+    fireEvent.press(screen.getByText('OK'));
+    await advanceSettling(100);
+    fireEvent.press(screen.getByText('OK'));
+    await advanceSettling(1000);
+
+    expect(hostNavigation.navigatePopAll).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -43,6 +43,7 @@ import type { PaymentInstruction } from '../form';
 import { closePaymentFlow, leavePaymentStack } from '../paymentFlowExits';
 import { Mode, PayeeType } from '../PaymentFlowTypes';
 import type { PaymentGatewayResult, PaymentScreenProps } from '../paymentRoutes';
+import { usePaymentFlow } from './paymentFlow';
 import { selectPaymentDataFailed, useRefreshAfterPayment } from './paymentScreenData';
 import {
   DEFAULT_SUCCESS_PAY_BILL_MESSAGE,
@@ -51,8 +52,6 @@ import {
   PaymentScreenStatus,
   amountLimitsOf,
   answerMessageOf,
-  asksNumber,
-  asksPassword,
   confirmationStatusOf,
   defaultPaymentOf,
   failureOutcomeOf,
@@ -69,26 +68,12 @@ import { PaymentView } from './PaymentView';
 export const SUCCESS_CLOSE_DELAY_MS = 150;
 
 interface PaymentScreenState {
-  /** The password was accepted in this screen's life; later saved-card payments skip it. */
-  authenticated: boolean;
-  confirmedDestinationMsisdn: string | null;
-  /** The form's last report, or the payment waiting for confirmation. */
-  pendingPayment: PaymentInstruction | null;
-  status: PaymentScreenStatus;
-  dialogMessage: string | null;
+  /** The form shows; until then the loader. */
   visible: boolean;
   interactionsDone: boolean;
 }
 
-const INITIAL_STATE: PaymentScreenState = {
-  authenticated: false,
-  confirmedDestinationMsisdn: null,
-  pendingPayment: null,
-  status: PaymentScreenStatus.Idle,
-  dialogMessage: null,
-  visible: false,
-  interactionsDone: false,
-};
+const INITIAL_STATE: PaymentScreenState = { visible: false, interactionsDone: false };
 
 const KEYBOARD_HIDING_STATUSES: readonly PaymentScreenStatus[] = [
   PaymentScreenStatus.ErroredDialog,
@@ -96,19 +81,7 @@ const KEYBOARD_HIDING_STATUSES: readonly PaymentScreenStatus[] = [
   PaymentScreenStatus.Busy,
 ];
 
-// Over a busy or result dialog a fee failure would let a second payment start, or turn a
-// success into a failure; the form's fee block offers its Try again all the same.
-const FEE_DIALOG_STATUSES: readonly PaymentScreenStatus[] = [
-  PaymentScreenStatus.Idle,
-  PaymentScreenStatus.Errored,
-];
-
 const { LOADED, LOADING_ERRORED } = DataProviderStatus;
-
-interface ConfirmedFacts {
-  confirmedDestinationMsisdn?: string;
-  authenticated?: boolean;
-}
 
 const destinationOf = ({ recipient }: PaymentInstruction): string | undefined =>
   recipient.payeeType === PayeeType.SOMEONE_ELSE ? recipient.payeeMsisdn : undefined;
@@ -153,11 +126,9 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
   const host = useNativeNavigationContext();
   const refreshAfterPayment = useRefreshAfterPayment();
   const [state, setState] = useComplexState(INITIAL_STATE);
+  const { flow, send, current } = usePaymentFlow();
   const mounted = useStillMountedRef();
-  // Set from the press until the outcome is shown, so no second payment starts in between.
-  const paying = useRef(false);
   const endedTransactions = useRef(new WeakSet<PaymentGatewayTransaction>());
-  const leaving = useRef(false);
   const [visibleKey] = useState(() => ({}));
 
   const ready = Boolean(
@@ -166,8 +137,8 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
       (savedCardsStatus === LOADED || savedCardsStatus === LOADING_ERRORED),
   );
   const limits = useMemo(
-    () => amountLimitsOf(mode, billingProfile, state.pendingPayment),
-    [mode, billingProfile, state.pendingPayment],
+    () => amountLimitsOf(mode, billingProfile, flow.pendingPayment),
+    [mode, billingProfile, flow.pendingPayment],
   );
   const defaultPayment = useMemo(
     () => defaultPaymentOf(mode, billingProfile, savedCards, recommendedAmount),
@@ -180,7 +151,6 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
     connection,
     savedCards,
     ready,
-    state,
     defaultPayment,
   });
 
@@ -208,29 +178,12 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
   }, [ready, state.interactionsDone, state.visible, mounted, setState, visibleKey]);
 
   useEffect(() => {
-    if (KEYBOARD_HIDING_STATUSES.includes(state.status)) {
+    if (KEYBOARD_HIDING_STATUSES.includes(flow.status)) {
       Keyboard.dismiss();
     }
-  }, [state.status]);
+  }, [flow.status]);
 
-  const showOutcome = useCallback(
-    (status: PaymentScreenStatus, dialogMessage: string | null) => {
-      paying.current = false;
-      if (mounted.current) {
-        setState({ status, dialogMessage });
-      }
-    },
-    [mounted, setState],
-  );
-
-  const leaveFlow = useCallback(() => {
-    if (leaving.current) {
-      return;
-    }
-    leaving.current = true;
-    setState({ status: PaymentScreenStatus.Idle });
-    closePaymentFlow(latest.navigation, latest.host);
-  }, [latest, setState]);
+  const closeFlow = useCallback(() => closePaymentFlow(latest.navigation, latest.host), [latest]);
 
   /** Refusals show the server's text; a payment that may have gone through says so. */
   const showFailure = useCallback(
@@ -245,9 +198,9 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
           dispatch(actLoadTopUpHistory());
         }
       }
-      showOutcome(PaymentScreenStatus.ErroredDialog, message);
+      send({ type: 'paymentSettled', success: false, message });
     },
-    [dispatch, latest, refreshAfterPayment, showOutcome],
+    [dispatch, latest, refreshAfterPayment, send],
   );
 
   const showAnswer = useCallback(
@@ -255,27 +208,14 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
       if (success) {
         refreshAfterPayment();
       }
-      showOutcome(
-        success ? PaymentScreenStatus.HoorayDialog : PaymentScreenStatus.ErroredDialog,
-        answerMessageOf(message),
-      );
+      send({ type: 'paymentSettled', success, message: answerMessageOf(message) });
     },
-    [refreshAfterPayment, showOutcome],
+    [refreshAfterPayment, send],
   );
 
-  const submitPayment = useCallback(
-    async (payment: PaymentInstruction, facts: ConfirmedFacts = {}) => {
-      if (paying.current) {
-        return;
-      }
-      paying.current = true;
-      setState({
-        status: PaymentScreenStatus.Busy,
-        ...(facts.confirmedDestinationMsisdn
-          ? { confirmedDestinationMsisdn: facts.confirmedDestinationMsisdn }
-          : {}),
-        ...(facts.authenticated ? { authenticated: true } : {}),
-      });
+  /** Runs a payment the flow has just taken into `Busy`. */
+  const runPayment = useCallback(
+    async (payment: PaymentInstruction) => {
       const { mode: paymentMode, connection: payer } = latest;
       const { composePaymentEventData, trackStart, trackResult } = paymentAnalytics;
       const destination = destinationOf(payment);
@@ -304,10 +244,8 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
               transaction.transactionId,
             ),
           );
-          paying.current = false;
-          if (mounted.current) {
+          if (send({ type: 'pageOpened' }) && mounted.current) {
             latest.navigation.navigate('PaymentGateway', { transaction });
-            setState({ status: PaymentScreenStatus.Idle });
           }
           return;
         }
@@ -336,18 +274,16 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
         showFailure(failure, hostedPage ? 'pageStart' : 'payment');
       }
     },
-    [latest, mounted, setState, showAnswer, showFailure],
+    [latest, mounted, send, showAnswer, showFailure],
   );
 
   const endHostedPagePayment = useCallback(
     async (ended: PaymentGatewayResult) => {
       const { transaction, result } = ended;
-      if (paying.current || endedTransactions.current.has(transaction)) {
+      if (endedTransactions.current.has(transaction) || !send({ type: 'pageResultReturned' })) {
         return;
       }
       endedTransactions.current.add(transaction);
-      paying.current = true;
-      setState({ status: PaymentScreenStatus.Busy });
       const { mode: paymentMode, connection: paidFrom } = latest;
       const { composePaymentEventData, trackHPPWebviewResult, trackEndTransactionFailure } =
         paymentAnalytics;
@@ -366,7 +302,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
         showFailure(failure, 'pageEnd');
       }
     },
-    [latest, setState, showAnswer, showFailure],
+    [latest, send, showAnswer, showFailure],
   );
 
   useEffect(() => {
@@ -379,7 +315,9 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
 
   const handleChangePayment = useCallback(
     (payment: PaymentInstruction) => {
-      setState({ pendingPayment: payment });
+      if (!send({ type: 'paymentChanged', payment })) {
+        return;
+      }
       const { mode: paymentMode, ready: dataReady, connection: paidFrom } = latest;
       if (
         paymentMode === Mode.POSTPAY_BILL &&
@@ -393,7 +331,7 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
         cancelFee();
       }
     },
-    [latest, setState, fetchFee, cancelFee],
+    [latest, send, fetchFee, cancelFee],
   );
 
   // The form starts from the default payment; so does the fee preview of a bill paid by card.
@@ -408,17 +346,10 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
 
   useChangeWithPrevious(
     (previousFeeStatus?: DataProviderStatus) => {
-      const { status } = latest.state;
-      if (feeResult.status === LOADING_ERRORED) {
-        if (
-          previousFeeStatus !== undefined &&
-          previousFeeStatus !== LOADING_ERRORED &&
-          FEE_DIALOG_STATUSES.includes(status)
-        ) {
-          setState({ status: PaymentScreenStatus.FeesErroredDialog, dialogMessage: null });
-        }
-      } else if (status === PaymentScreenStatus.FeesErroredDialog) {
-        setState({ status: PaymentScreenStatus.Idle, dialogMessage: null });
+      if (feeResult.status !== LOADING_ERRORED) {
+        send({ type: 'feeRecovered' });
+      } else if (previousFeeStatus !== undefined && previousFeeStatus !== LOADING_ERRORED) {
+        send({ type: 'feeFailed' });
       }
     },
     [feeResult.status],
@@ -426,53 +357,45 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
 
   const handleTopup = useCallback(
     (payment: PaymentInstruction) => {
-      const { state: current, mode: paymentMode } = latest;
-      if (paying.current) {
-        return;
-      }
-      const status = confirmationStatusOf(paymentMode, payment, current);
-      if (status === null) {
-        submitPayment(payment);
-      } else {
-        setState({ status, pendingPayment: payment });
+      const confirmation = confirmationStatusOf(latest.mode, payment, current());
+      if (send({ type: 'payPressed', payment, confirmation }) && confirmation === null) {
+        runPayment(payment);
       }
     },
-    [latest, setState, submitPayment],
+    [latest, current, send, runPayment],
   );
 
   const handleConfirmed = useCallback(() => {
-    const { status, pendingPayment } = latest.state;
-    if (!pendingPayment) {
-      return;
+    const { pendingPayment } = current();
+    if (pendingPayment && send({ type: 'confirmed' })) {
+      runPayment(pendingPayment);
     }
-    const destination = destinationOf(pendingPayment);
-    submitPayment(pendingPayment, {
-      confirmedDestinationMsisdn: asksNumber(status) ? destination : undefined,
-      authenticated: asksPassword(status),
-    });
-  }, [latest, submitPayment]);
+  }, [current, send, runPayment]);
 
   const handleConfirmationCancel = useCallback(
-    () => setState({ status: PaymentScreenStatus.Idle, confirmedDestinationMsisdn: null }),
-    [setState],
+    () => send({ type: 'confirmationCancelled' }),
+    [send],
   );
 
-  const handleFailureClose = useCallback(
-    () => setState({ status: PaymentScreenStatus.Errored }),
-    [setState],
-  );
+  const handleTooManyPasswords = useCallback(() => {
+    if (send({ type: 'tooManyPasswords' })) {
+      closeFlow();
+    }
+  }, [send, closeFlow]);
+
+  const handleFailureClose = useCallback(() => send({ type: 'failureClosed' }), [send]);
 
   const handleSuccessClose = useCallback(async () => {
-    if (leaving.current) {
+    if (!send({ type: 'successClosed' })) {
       return;
     }
     // The next payment screen loads the history afresh.
     dispatch(actClearTopUpHistory());
     await sleep(SUCCESS_CLOSE_DELAY_MS);
-    if (mounted.current) {
-      leaveFlow();
+    if (send({ type: 'successCloseWaited' }) && mounted.current) {
+      closeFlow();
     }
-  }, [dispatch, leaveFlow, mounted]);
+  }, [dispatch, send, closeFlow, mounted]);
 
   const handleLoadFailedClose = useCallback(
     () => leavePaymentStack(latest.mode, latest.navigation, latest.host),
@@ -505,17 +428,17 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
           : { feeCalculationResult: feeResult }),
       }}
       dialog={{
-        status: state.status,
-        dialogMessage: state.dialogMessage,
+        status: flow.status,
+        dialogMessage: flow.dialogMessage,
         successMessage:
           mode === Mode.POSTPAY_BILL
             ? DEFAULT_SUCCESS_PAY_BILL_MESSAGE
             : DEFAULT_SUCCESS_TOPUP_MESSAGE,
-        pendingPayment: state.pendingPayment,
+        pendingPayment: flow.pendingPayment,
         passwordAttempts,
         onConfirmed: handleConfirmed,
         onConfirmationCancel: handleConfirmationCancel,
-        onTooManyPasswords: leaveFlow,
+        onTooManyPasswords: handleTooManyPasswords,
         onFailureClose: handleFailureClose,
         onSuccessClose: handleSuccessClose,
       }}

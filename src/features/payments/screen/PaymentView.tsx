@@ -59,7 +59,9 @@ function renderPaymentDialog({
           onClose={onFailureClose}
         />
       );
+    // The success dialog stays up while the flow waits to close; its OK is taken once.
     case PaymentScreenStatus.HoorayDialog:
+    case PaymentScreenStatus.Leaving:
       return (
         <DialogResult success message={dialogMessage ?? successMessage} onClose={onSuccessClose} />
       );

@@ -11,7 +11,11 @@ import type { SavedCardView } from '../../../core/store';
 import { fieldAmountOf, type PaymentInstruction } from '../form';
 import { Mode, PayeeType } from '../PaymentFlowTypes';
 
-/** Where the payment screen stands; the confirmation statuses combine a password and a number flag. */
+/**
+ * Where the payment screen stands; the confirmation statuses combine a password and a number flag.
+ * `Leaving`: the success dialog stays up while the flow waits to close; `Left`: the flow was
+ * closed, and the form stays inert until the navigation or the host takes the screen away.
+ */
 export const PaymentScreenStatus = Object.freeze({
   Idle: 1,
   Busy: 2,
@@ -19,6 +23,8 @@ export const PaymentScreenStatus = Object.freeze({
   FeesErroredDialog: 4,
   Errored: 5,
   HoorayDialog: 6,
+  Leaving: 7,
+  Left: 8,
   PasswordDialog: 17,
   MsisdnConfirmationDialog: 18,
   PasswordAndMsisdnConfirmationDialog: 19,
