@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { OTHER_PREPAY_NUMBER, SANDBOX_CUSTOMERS } from '../../sandbox/api/fixtures';
 import { OUTSIDE_PAGE_PATH } from '../../sandbox/server/routes/paymentProvider';
 import { choose, enterCard, paymentRecords, providerPage } from '../paymentProvider';
-import { pageTasksRun, pauseClock } from '../pageClock';
-import type { E2eCase } from '../scenario';
+import { PRESS_GUARD_MS, pageTasksRun, pauseClock } from '../pageClock';
+import { rootContainer, type E2eCase } from '../scenario';
 import {
   assertPaidOncePerPress,
   chooseNewCard,
@@ -64,6 +64,57 @@ export const cases: E2eCase[] = [
         { method: 'card', value: 38, executions: 1 },
       );
       await assertPaidOncePerPress(page, 1);
+    },
+  },
+  {
+    name: 'a pay press after a hosted-page success, while the host takes its time to close the flow, pays nothing more',
+    async run(page) {
+      await page.clock.install();
+      const rootTag = await openPaymentRoot(page, 'PaymentPrepay');
+      // A host that closes the flow some time after the call that asked it to.
+      await page.evaluate(() =>
+        globalThis.__nivoraSandboxHost!.override(
+          'BridgingCommonModule',
+          'navigatePopAll',
+          () => undefined,
+        ),
+      );
+      await chooseNewCard(page);
+      await payButton(page).click();
+      await providerPageShows(page, 'Card payment');
+      await enterCard(page);
+      await choose(page, 'approve');
+      const result = `$20.00 has been added to ${OWN_NUMBER}.`;
+      await dialogWith(page, result).waitFor();
+      await closeDialog(page, result);
+      await page.waitForFunction(
+        () =>
+          (globalThis.__nivoraSandboxHost?.callsTo('BridgingCommonModule', 'navigatePopAll') ?? [])
+            .length === 1,
+      );
+
+      const paymentsSent: string[] = [];
+      page.on('request', request => {
+        if (request.method() === 'POST' && request.url().includes('/payments/adhoc/')) {
+          paymentsSent.push(request.url());
+        }
+      });
+      // On a paused clock the press has surely reached the screen once its guard has run out.
+      await pauseClock(page);
+      await payButton(page).click();
+      await page.clock.runFor(PRESS_GUARD_MS);
+      await pageTasksRun(page);
+      await snapshot(page, 'pay-again-after-success');
+
+      assert.equal(await rootContainer(page, rootTag).count(), 1, 'the flow is still shown');
+      assert.equal(await page.locator('[aria-modal="true"]').count(), 0, 'a dialog came up');
+      assert.deepEqual(paymentsSent, []);
+      await page.clock.resume();
+      const records = await paymentRecords(page);
+      assert.deepEqual(
+        records.map(({ requests, executions }) => ({ requests, executions })),
+        [{ requests: 1, executions: 1 }],
+      );
     },
   },
   {
