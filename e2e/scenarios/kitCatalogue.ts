@@ -231,6 +231,56 @@ export const cases: E2eCase[] = [
     },
   },
   {
+    name: 'a kit web page takes a tap the moment its cover starts to fade',
+    async run(page) {
+      await page.clock.install();
+      await openCatalogue(page);
+      const sample = page.getByTestId('Kit Web Page Loads');
+      const cover = sample.getByTestId('Web Page Cover');
+      await cover.waitFor({ state: 'detached' });
+      // The page's answer waits until the clock is paused, so the fade that its load starts
+      // cannot run on before the tap.
+      let answerPage = () => {};
+      const answered = new Promise<void>(resolve => {
+        answerPage = resolve;
+      });
+      let asked = () => {};
+      const pageAsked = new Promise<void>(resolve => {
+        asked = resolve;
+      });
+      await page.route('**/pages/terms', async route => {
+        asked();
+        await answered;
+        await route.continue();
+      });
+      await sample.locator('xpath=..').getByText('Open afresh', { exact: true }).click();
+      await pageAsked;
+      await pauseClock(page);
+      answerPage();
+      const heading = sample
+        .frameLocator('iframe')
+        .getByRole('heading', { name: 'Nivora terms and conditions', exact: true });
+      await heading.waitFor();
+      await pageTasksRun(page);
+      // The page has loaded, and the paused clock holds its cover at the start of the fade.
+      assert.equal(await cover.count(), 1, 'the cover was gone before the tap');
+      const body = sample.frameLocator('iframe').locator('body');
+      await body.evaluate(element =>
+        element.addEventListener('click', () => {
+          element.dataset.taps = String(Number(element.dataset.taps ?? 0) + 1);
+        }),
+      );
+      const box = await heading.boundingBox();
+      assert.ok(box, 'the heading has no place on the screen');
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await pageTasksRun(page);
+      assert.equal(await body.getAttribute('data-taps'), '1', 'the fading cover took the tap');
+      assert.equal(await cover.count(), 1);
+      await page.clock.resume();
+      await cover.waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'a kit web page that never finishes times out softly, and "Try again" loads it afresh',
     async run(page) {
       await page.clock.install();

@@ -162,6 +162,31 @@ export const cases: E2eCase[] = [
     },
   },
   {
+    name: 'a new window of the payment page opens in the page itself, so its return address ends the payment',
+    async run(page) {
+      await openPaymentRoot(page, 'PaymentPrepay');
+      await chooseNewCard(page);
+      await payButton(page).click();
+      await providerPageShows(page, 'Card payment');
+      await enterCard(page);
+
+      // The provider's own script sends the customer back in a window of its own.
+      await providerPage(page)
+        .locator('body')
+        .evaluate(body => {
+          const exits = JSON.parse(
+            body.ownerDocument.getElementById('hpp-exits')?.textContent ?? '{}',
+          ) as { approve?: string };
+          // After this evaluation has returned: the page is gone once the payment ends.
+          setTimeout(() => body.ownerDocument.defaultView?.open(exits.approve, '_blank'));
+        });
+
+      await dialogWith(page, `$20.00 has been added to ${OWN_NUMBER}.`).waitFor();
+      assert.equal(page.context().pages().length, 1, 'a window opened outside the app');
+      await assertPaidOncePerPress(page, 1);
+    },
+  },
+  {
     name: "a top-up of someone else's number asks to confirm the number first",
     async run(page) {
       await openPaymentRoot(page, 'PaymentPaySomeElse');
