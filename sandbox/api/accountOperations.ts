@@ -4,14 +4,7 @@ import { findBillingProfile, PLAN_UPGRADE_PATHS, TRANSACTIONS_PAGE_SIZE } from '
 import type { Ledger } from './ledger';
 import type { ApiAnswer, ApiCall } from './operationTypes';
 import { knownConnection } from './paymentOperations';
-import {
-  recentBillingProfileTransactions,
-  recentConnectionTransactions,
-  newZealandDay,
-  spendTransactions,
-  unbilledCycleStart,
-  type RawTransaction,
-} from './transactionData';
+import { newZealandDay, unbilledCycleStart, type RawTransaction } from './transactionData';
 
 const NO_CONTENT: ApiAnswer = { status: 204 };
 
@@ -30,10 +23,7 @@ function page(lines: RawTransaction[], pageIndexText: string | null): ApiAnswer 
 
 export function getSingleConnectionSpendTransactions(call: ApiCall, ledger: Ledger): ApiAnswer {
   const { connection } = knownConnection(param(call, 0));
-  return page(
-    recentConnectionTransactions(connection, ledger.now(), ledger.longHistoryOf),
-    call.query.get('pageIndex'),
-  );
+  return page(ledger.recentLinesOf(connection), call.query.get('pageIndex'));
 }
 
 export function getMultiConnectionSpendTransactions(call: ApiCall, ledger: Ledger): ApiAnswer {
@@ -41,10 +31,7 @@ export function getMultiConnectionSpendTransactions(call: ApiCall, ledger: Ledge
   if (!customer) {
     throw new ApiRefusal(404, 'Billing profile not found');
   }
-  return page(
-    recentBillingProfileTransactions(customer, ledger.now(), ledger.longHistoryOf),
-    call.query.get('pageIndex'),
-  );
+  return page(ledger.billingProfileLinesOf(customer), call.query.get('pageIndex'));
 }
 
 // The operator's own failure shape: an error in a success answer, which a browser does not
@@ -70,7 +57,7 @@ export function getSpendHistory(call: ApiCall, ledger: Ledger): ApiAnswer {
   }
   const now = ledger.now();
   const billedBefore = unbilledCycleStart(customer, now);
-  const transactions = spendTransactions(connection, now).filter(line => {
+  const transactions = ledger.spendLinesOf(connection).filter(line => {
     const day = newZealandDay(line.date);
     return day >= start && day <= end && (billedBefore === null || day < billedBefore);
   });

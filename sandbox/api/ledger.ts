@@ -4,8 +4,17 @@ import {
   OTHER_PREPAY_STARTING_BALANCE,
   SANDBOX_CUSTOMERS,
   VOUCHERS,
+  type SandboxConnection,
+  type SandboxCustomer,
 } from './fixtures';
-import { longHistoriesBuiltOnce } from './transactionData';
+import {
+  connectionHistory,
+  recentBillingProfileTransactions,
+  recentLines,
+  spendLines,
+  type ConnectionHistory,
+  type RawTransaction,
+} from './transactionData';
 
 export type PaymentKind = 'topup' | 'pay';
 export type HostedPageMethod = 'card' | 'poli' | 'online-eftpos';
@@ -62,7 +71,85 @@ const PAYMENT_ID_PREFIXES: Readonly<Record<PaymentMethod, string>> = {
   voucher: 'VC',
 };
 
+/** How the operator's lines name the way a payment was made. */
+const PAID_BY: Readonly<Record<PaymentMethod, string>> = {
+  card: 'Credit card',
+  'online-eftpos': 'Online EFTPOS',
+  poli: 'POLi',
+  'saved-card': 'Saved card',
+  voucher: 'Voucher',
+};
+
 const dollars = (value: number) => `$${value.toFixed(2)}`;
+
+/**
+ * Where the sandbox server hands out the `LedgerView`, for the sandbox host in the browser.
+ * Outside /api/: it is the sandbox's own record, not part of the operator's API.
+ */
+export const SANDBOX_LEDGER_PATH = '/sandbox/ledger';
+
+/** What the customers' money stands at: the part of the ledger that the host's records show. */
+export interface LedgerView {
+  /** Prepay credit by number and the amount owing by billing profile, in dollars. */
+  balances: Record<string, number>;
+  /** Newest first. */
+  topUpHistory: TopUpRecord[];
+}
+
+function startingBalances(): Map<string, number> {
+  const balances = new Map<string, number>();
+  for (const customer of ALL_CUSTOMERS) {
+    if (customer.accountType === 'prepay') {
+      customer.connections.forEach(connection =>
+        balances.set(connection.id, customer.startingBalance),
+      );
+    } else {
+      balances.set(customer.billingProfileId, customer.startingBalance);
+    }
+  }
+  balances.set(OTHER_PREPAY_NUMBER, OTHER_PREPAY_STARTING_BALANCE);
+  return balances;
+}
+
+/** The ledger as a sandbox instance starts it, before any payment. */
+export function startingLedgerView(now: Date): LedgerView {
+  return { balances: Object.fromEntries(startingBalances()), topUpHistory: initialTopUps(now) };
+}
+
+function paymentLine(record: PaymentRecord, target: string, at: Date): RawTransaction {
+  const paidBy = {
+    type: 'transaction_type',
+    value: PAID_BY[record.method],
+    order: 2,
+    label: 'Paid by',
+  };
+  if (record.type === 'pay') {
+    return {
+      group: 'Payments',
+      amount: record.value,
+      date: at.toISOString(),
+      description: 'Payment received, thank you',
+      type: 'Payments',
+      connection: record.connectionId,
+      details: [
+        { type: 'date', value: at.toISOString().slice(0, 10), order: 1, label: 'Received' },
+        paidBy,
+      ],
+    };
+  }
+  return {
+    group: 'Payments',
+    amount: record.value,
+    date: at.toISOString(),
+    description: 'Top up',
+    type: 'Top ups',
+    connection: target,
+    details: [
+      { type: 'datetime', value: at.toISOString(), order: 1, label: 'Date and time' },
+      paidBy,
+    ],
+  };
+}
 
 function initialTopUps(now: Date): TopUpRecord[] {
   const own = SANDBOX_CUSTOMERS.prepay.connections[0].id;
@@ -75,10 +162,13 @@ function initialTopUps(now: Date): TopUpRecord[] {
   ];
 }
 
-/** What payments change, kept per sandbox instance. */
+/**
+ * What payments change, kept per sandbox instance: balances, top-ups and every number's lines,
+ * from which its transactions and its spend are both read.
+ */
 export class Ledger {
   /** Prepay credit by number, and the amount owing by billing profile. */
-  readonly balances = new Map<string, number>();
+  readonly balances = startingBalances();
   readonly topUps: TopUpRecord[];
   readonly pending = new Map<string, PendingPayment>();
   /** Every payment in the order it was started or made. */
@@ -86,22 +176,56 @@ export class Ledger {
   readonly usedVouchers = new Set<string>();
   readonly orders: unknown[] = [];
   readonly contactUsMessages: ContactUsRecord[] = [];
-  /** No payment changes them, but like the top-ups they are dated from this instance's clock. */
-  readonly longHistoryOf = longHistoriesBuiltOnce();
+  /** The lines of the payments carried out here, newest first. */
+  private readonly paymentLines: RawTransaction[] = [];
+  /** Each number's history as the instance started, built when first asked for. */
+  private readonly histories = new Map<string, ConnectionHistory>();
+  private readonly startedAt: Date;
   private nextPaymentNumber = 1;
 
   constructor(readonly now: () => Date) {
-    for (const customer of ALL_CUSTOMERS) {
-      if (customer.accountType === 'prepay') {
-        customer.connections.forEach(connection =>
-          this.balances.set(connection.id, customer.startingBalance),
-        );
-      } else {
-        this.balances.set(customer.billingProfileId, customer.startingBalance);
-      }
+    this.startedAt = now();
+    this.topUps = initialTopUps(this.startedAt);
+  }
+
+  /**
+   * The history a number had when the instance started. Dated once, so that what is paid later
+   * is always newer; some histories are thousands of lines, too many to build for every page.
+   */
+  private historyOf(connection: SandboxConnection): ConnectionHistory {
+    let history = this.histories.get(connection.id);
+    if (!history) {
+      history = connectionHistory(connection, this.startedAt);
+      this.histories.set(connection.id, history);
     }
-    this.balances.set(OTHER_PREPAY_NUMBER, OTHER_PREPAY_STARTING_BALANCE);
-    this.topUps = initialTopUps(now());
+    return history;
+  }
+
+  private paymentLinesOf(connectionIds: readonly string[]): RawTransaction[] {
+    return this.paymentLines.filter(
+      line => line.connection !== undefined && connectionIds.includes(line.connection),
+    );
+  }
+
+  /** A number's recent transactions: what was paid here, then its history. */
+  recentLinesOf(connection: SandboxConnection): RawTransaction[] {
+    return [...this.paymentLinesOf([connection.id]), ...recentLines(this.historyOf(connection))];
+  }
+
+  /** A billing profile's recent transactions: what its numbers paid here, then its history. */
+  billingProfileLinesOf(customer: SandboxCustomer): RawTransaction[] {
+    const ids = customer.connections.map(connection => connection.id);
+    return [
+      ...this.paymentLinesOf(ids),
+      ...recentBillingProfileTransactions(customer, this.startedAt, connection =>
+        this.historyOf(connection),
+      ),
+    ];
+  }
+
+  /** A number's spend: the charges and credits among the same lines as its transactions. */
+  spendLinesOf(connection: SandboxConnection): RawTransaction[] {
+    return spendLines(this.historyOf(connection));
   }
 
   isPrepayNumber(id: string): boolean {
@@ -177,7 +301,10 @@ export class Ledger {
     return this.apply(record);
   }
 
-  private apply(payment: Payment): Outcome {
+  private apply(payment: PaymentRecord): Outcome {
+    const at = this.now();
+    const target = payment.destination ?? payment.connectionId;
+    this.paymentLines.unshift(paymentLine(payment, target, at));
     if (payment.type === 'pay') {
       const owing = this.balances.get(payment.billingProfileId) ?? 0;
       this.balances.set(
@@ -189,11 +316,10 @@ export class Ledger {
         message: `Thanks, your payment of ${dollars(payment.value)} has been received.`,
       };
     }
-    const target = payment.destination ?? payment.connectionId;
     const credit = this.balances.get(target) ?? 0;
     this.balances.set(target, Math.round((credit + payment.value) * 100) / 100);
     this.topUps.unshift({
-      date: Math.floor(this.now().getTime() / 1000),
+      date: Math.floor(at.getTime() / 1000),
       destination_msisdn: target,
       amount: payment.value,
     });

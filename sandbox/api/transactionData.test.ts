@@ -1,6 +1,7 @@
 import {
   getMultiConnectionSpendTransactions,
   getSingleConnectionSpendTransactions,
+  getSpendHistory,
 } from './accountOperations';
 import {
   ALL_CUSTOMERS,
@@ -12,14 +13,21 @@ import {
 import { Ledger } from './ledger';
 import type { OperationHandler } from './operationTypes';
 import {
+  connectionHistory,
   LONG_HISTORY_LINE_COUNT,
+  newZealandDay,
   recentBillingProfileTransactions,
-  recentConnectionTransactions,
-  spendTransactions,
+  recentLines,
+  spendLines,
   type RawTransaction,
 } from './transactionData';
 
 const NOW = new Date('2025-06-15T03:00:00Z');
+type Connection = Parameters<typeof connectionHistory>[0];
+const recentConnectionTransactions = (connection: Connection, now: Date) =>
+  recentLines(connectionHistory(connection, now));
+const spendTransactions = (connection: Connection, now: Date) =>
+  spendLines(connectionHistory(connection, now));
 const pageOf = (lines: RawTransaction[], index: number) =>
   lines.slice(index * TRANSACTIONS_PAGE_SIZE, (index + 1) * TRANSACTIONS_PAGE_SIZE);
 const isNewestFirst = (lines: RawTransaction[]) =>
@@ -150,7 +158,7 @@ describe('sandbox transaction fixtures: the long history', () => {
     const numberPage = (ledger: Ledger, index: number) =>
       pageAsked(getSingleConnectionSpendTransactions, '0214445555', ledger, index);
 
-    it('keeps the lines dated from when they were first asked for, for the number and its profile', () => {
+    it('keeps the lines dated from when the instance started, for the number and its profile', () => {
       let now = NOW;
       const ledger = new Ledger(() => now);
       numberPage(ledger, 0);
@@ -169,5 +177,77 @@ describe('sandbox transaction fixtures: the long history', () => {
       expect(numberPage(new Ledger(() => LATER), 0)).toEqual(pageOf(later, 0));
       expect(later[0]?.date).not.toBe(lines[0]?.date);
     });
+  });
+});
+
+describe('one ledger per number for its transactions and its spend', () => {
+  const ask = (
+    handler: OperationHandler,
+    id: string,
+    query: Record<string, string>,
+    ledger: Ledger,
+  ) =>
+    handler({ params: [id], query: new URLSearchParams(query), body: null, origin: '' }, ledger)
+      .body as RawTransaction[] & { transactions: RawTransaction[] };
+  // The lines the transactions endpoint pages through.
+  const numberLines = (ledger: Ledger, connection: Connection) => ledger.recentLinesOf(connection);
+  const amountsOf = (lines: RawTransaction[]) =>
+    lines.map(line => `${line.date} ${line.description} ${line.amount}`).sort();
+
+  it.each([
+    SANDBOX_CUSTOMERS.prepay.connections[0],
+    SANDBOX_CUSTOMERS.payMonthly.connections[0],
+    SANDBOX_CUSTOMERS.business.connections[1],
+  ])(
+    'spends over the days of $id’s recent transactions exactly their charges and credits',
+    connection => {
+      const ledger = new Ledger(() => NOW);
+      const listed = numberLines(ledger, connection);
+      const days = listed.map(line => newZealandDay(line.date)).sort();
+      const spend = ask(
+        getSpendHistory,
+        connection.id,
+        { startDate: days[0] ?? '', endDate: days.at(-1) ?? '' },
+        ledger,
+      ).transactions;
+
+      expect(spend.length).toBeGreaterThan(5);
+      expect(amountsOf(spend)).toEqual(
+        amountsOf(listed.filter(line => line.type !== 'Top ups' && line.type !== 'Payments')),
+      );
+    },
+  );
+
+  it('lists a top-up and a bill payment first, the way they were paid, and leaves spend alone', () => {
+    let now = NOW;
+    const ledger = new Ledger(() => now);
+    const [aroha] = SANDBOX_CUSTOMERS.prepay.connections;
+    const [liam] = SANDBOX_CUSTOMERS.payMonthly.connections;
+    const spendBefore = ledger.spendLinesOf(liam);
+    now = new Date(NOW.getTime() + 60_000);
+
+    ledger.redeemVoucher('482915736204', {
+      connectionId: aroha.id,
+      billingProfileId: SANDBOX_CUSTOMERS.prepay.billingProfileId,
+      destination: null,
+    });
+    ledger.payWithSavedCard({
+      connectionId: liam.id,
+      billingProfileId: SANDBOX_CUSTOMERS.payMonthly.billingProfileId,
+      type: 'pay',
+      value: 30,
+      destination: null,
+    });
+
+    const paidBy = (line: RawTransaction | undefined) =>
+      line?.details.find(detail => detail.label === 'Paid by')?.value;
+    const [topUp] = numberLines(ledger, aroha);
+    expect(topUp).toMatchObject({ type: 'Top ups', amount: 20, date: now.toISOString() });
+    expect(paidBy(topUp)).toBe('Voucher');
+    const [payment] = numberLines(ledger, liam);
+    expect(payment).toMatchObject({ type: 'Payments', amount: 30, connection: liam.id });
+    expect(paidBy(payment)).toBe('Saved card');
+    expect(ledger.billingProfileLinesOf(SANDBOX_CUSTOMERS.payMonthly)[0]).toEqual(payment);
+    expect(ledger.spendLinesOf(liam)).toEqual(spendBefore);
   });
 });

@@ -1,10 +1,12 @@
 import { DateTime } from 'luxon';
 import {
   DEBIT_ADJUSTMENTS_PAGE_INDEX,
+  PLANS,
   TOP_UPS_PAGE_INDEX,
   TRANSACTIONS_PAGE_SIZE,
   type SandboxConnection,
   type SandboxCustomer,
+  type SandboxPlanName,
 } from './fixtures';
 
 /** A transaction record as the operator's server writes it: charges negative, credits positive. */
@@ -281,76 +283,6 @@ function longConnectionHistory(connection: SandboxConnection, now: Date): RawTra
   return lines.sort(newestFirst);
 }
 
-type LongHistoryOf = (connection: SandboxConnection, now: Date) => RawTransaction[];
-
-/**
- * Long histories built once each, the first time they are asked for, and dated from then: they
- * are thousands of lines, too many to build again for every page asked of them.
- */
-export function longHistoriesBuiltOnce(): LongHistoryOf {
-  const built = new Map<string, RawTransaction[]>();
-  return (connection, now) => {
-    let lines = built.get(connection.id);
-    if (!lines) {
-      lines = longConnectionHistory(connection, now);
-      built.set(connection.id, lines);
-    }
-    return lines;
-  };
-}
-
-/**
- * The recent lines of one number: about two months of usage and, on prepay, top-ups, a whole
- * page of them among the rest; a number with a long history has a year of them.
- */
-export function recentConnectionTransactions(
-  connection: SandboxConnection,
-  now: Date,
-  longHistoryOf: LongHistoryOf = longConnectionHistory,
-): RawTransaction[] {
-  if (connection.history === 'long') {
-    return longHistoryOf(connection, now);
-  }
-  const random = seededRandom(connection.id);
-  const lines: RawTransaction[] = [];
-  // Each line is 2.5 days older than the one before, give or take a day: the order is the index.
-  for (let index = 0; index < 23; index += 1) {
-    const at = new Date(now.getTime() - (index * 2.5 + random()) * DAY);
-    lines.push(
-      isTopUpIndex(connection, index)
-        ? topUpLine(random, connection, at)
-        : usageLine(random, connection, at),
-    );
-  }
-  return lines.sort(newestFirst);
-}
-
-/**
- * The billing profile's lines: every number's lines, the account's own payments and its debit
- * adjustments, one near the top and a whole page of them further down.
- */
-export function recentBillingProfileTransactions(
-  customer: SandboxCustomer,
-  now: Date,
-  longHistoryOf: LongHistoryOf = longConnectionHistory,
-): RawTransaction[] {
-  const random = seededRandom(customer.billingProfileId);
-  const accountLines = [5, 35].map(daysAgo =>
-    billPaymentLine(random, new Date(now.getTime() - daysAgo * DAY)),
-  );
-  const lines = customer.connections
-    .flatMap(connection => recentConnectionTransactions(connection, now, longHistoryOf))
-    .concat(accountLines)
-    .sort(newestFirst);
-  const adjustmentAt = (at: Date) => debitAdjustmentLine(random, at);
-  return slotIn(
-    slotIn(lines, 3, 1, adjustmentAt),
-    DEBIT_ADJUSTMENTS_PAGE_INDEX * TRANSACTIONS_PAGE_SIZE,
-    TRANSACTIONS_PAGE_SIZE,
-    adjustmentAt,
-  );
-}
-
 /** Four months back, a refund larger than any month's charges: that month's spend is below 0. */
 const REFUND_MONTHS_AGO = 4;
 const REFUND_AMOUNT = 200;
@@ -370,38 +302,118 @@ function roamingRefundLine(connection: SandboxConnection, at: Date): RawTransact
   };
 }
 
+function monthlyPlanLine(connection: SandboxConnection, billed: Date): RawTransaction {
+  // Every fixture number is on one of the plans the fixtures price.
+  const { price } = PLANS[connection.plan as SandboxPlanName];
+  return {
+    group: 'Charges',
+    amount: -price,
+    date: billed.toISOString(),
+    description: connection.plan,
+    type: 'Recurring - Plan',
+    spendCategory: 'Plan',
+    connection: connection.id,
+    details: [
+      { type: 'date', value: billed.toISOString().slice(0, 10), order: 1, label: 'Billed' },
+    ],
+  };
+}
+
 /**
- * Thirteen months of charges of one number, with usage in every month, so any twelve-month
- * window is full; a number with a refund has one month whose credits outweigh its charges.
+ * Everything one number did, newest first: the charges its spend adds up and, on prepay, its
+ * top-ups. Recent transactions list the lines from `recentSince` on, spend any range of them.
  */
-export function spendTransactions(connection: SandboxConnection, now: Date): RawTransaction[] {
-  const random = seededRandom(`${connection.id}/spend`);
+export interface ConnectionHistory {
+  lines: RawTransaction[];
+  /** The date of the oldest line that the recent transactions list. */
+  recentSince: string;
+}
+
+/** Months of history before the current one: the twelve months of spend and one to spare. */
+const HISTORY_MONTHS = 13;
+/** Recent transactions go back about two months: this many lines of use, 2.5 days apart. */
+const RECENT_LINE_COUNT = 23;
+
+/**
+ * Thirteen months of one number: a line of use every 2.5 days, give or take a day, so the order
+ * is the index; on prepay top-ups among them, a whole page of them in the recent lines; on pay
+ * monthly the plan's charge every month; and, for a number with a refund, one month whose
+ * credits outweigh its charges.
+ */
+function ordinaryHistory(connection: SandboxConnection, now: Date): ConnectionHistory {
+  const random = seededRandom(connection.id);
+  const oldest = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - HISTORY_MONTHS, 1);
   const lines: RawTransaction[] = [];
-  for (let month = 0; month < 13; month += 1) {
-    const billed = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - month, 3, 20));
-    if (connection.kind === 'postpay') {
-      lines.push({
-        group: 'Charges',
-        amount: -80,
-        date: billed.toISOString(),
-        description: connection.plan,
-        type: 'Recurring - Plan',
-        spendCategory: 'Plan',
-        connection: connection.id,
-        details: [
-          { type: 'date', value: billed.toISOString().slice(0, 10), order: 1, label: 'Billed' },
-        ],
-      });
+  let recentSince = now.toISOString();
+  for (let index = 0; ; index += 1) {
+    const at = new Date(now.getTime() - (index * 2.5 + random()) * DAY);
+    if (at.getTime() < oldest) {
+      break;
     }
-    const extras = 1 + Math.floor(random() * 3);
-    for (let extra = 0; extra < extras; extra += 1) {
-      lines.push(usageLine(random, connection, new Date(billed.getTime() + (1 + extra * 6) * DAY)));
+    if (index < RECENT_LINE_COUNT) {
+      recentSince = at.toISOString();
+    }
+    lines.push(
+      isTopUpIndex(connection, index)
+        ? topUpLine(random, connection, at)
+        : usageLine(random, connection, at),
+    );
+  }
+  for (let month = 0; month <= HISTORY_MONTHS; month += 1) {
+    const billed = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - month, 3, 20));
+    if (connection.kind === 'postpay' && billed <= now) {
+      lines.push(monthlyPlanLine(connection, billed));
     }
     if (connection.spend === 'refunded' && month === REFUND_MONTHS_AGO) {
       lines.push(roamingRefundLine(connection, new Date(billed.getTime() + 2 * DAY)));
     }
   }
-  return lines.filter(line => line.date <= now.toISOString()).sort(newestFirst);
+  return { lines: lines.sort(newestFirst), recentSince };
+}
+
+/** One number's history as of `now`; a number with a long history has a year of heavy use. */
+export function connectionHistory(connection: SandboxConnection, now: Date): ConnectionHistory {
+  if (connection.history === 'long') {
+    const lines = longConnectionHistory(connection, now);
+    return { lines, recentSince: lines.at(-1)?.date ?? now.toISOString() };
+  }
+  return ordinaryHistory(connection, now);
+}
+
+export type HistoryOf = (connection: SandboxConnection) => ConnectionHistory;
+
+/** The lines that recent transactions list of a number. */
+export const recentLines = ({ lines, recentSince }: ConnectionHistory): RawTransaction[] =>
+  lines.filter(line => line.date >= recentSince);
+
+/** What a number spent and was credited: its lines but the money paid in. */
+export const spendLines = ({ lines }: ConnectionHistory): RawTransaction[] =>
+  lines.filter(line => line.type !== 'Top ups' && line.type !== 'Payments');
+
+/**
+ * The billing profile's lines: every number's recent lines, the account's own payments and its
+ * debit adjustments, one near the top and a whole page of them further down.
+ */
+export function recentBillingProfileTransactions(
+  customer: SandboxCustomer,
+  now: Date,
+  historyOf: HistoryOf = connection => connectionHistory(connection, now),
+): RawTransaction[] {
+  const random = seededRandom(customer.billingProfileId);
+  const accountLines = [5, 35].map(daysAgo =>
+    billPaymentLine(random, new Date(now.getTime() - daysAgo * DAY)),
+  );
+  const lines = customer.connections
+    .flatMap(connection => recentLines(historyOf(connection)))
+    .concat(accountLines)
+    .sort(newestFirst);
+  const adjustmentAt = (at: Date) => debitAdjustmentLine(random, at);
+  return slotIn(
+    slotIn(lines, 3, 1, adjustmentAt),
+    DEBIT_ADJUSTMENTS_PAGE_INDEX * TRANSACTIONS_PAGE_SIZE,
+    TRANSACTIONS_PAGE_SIZE,
+    adjustmentAt,
+  );
 }
 
 const NEW_ZEALAND = 'Pacific/Auckland';
