@@ -1,3 +1,4 @@
+import { SANDBOX_LEDGER_PATH, type LedgerView } from '../sandbox/api/ledger';
 import { installSandboxHost } from '../sandbox/host';
 import { registerFonts } from './fonts';
 import { readHostSettings, type HostSettings } from './hostSettings';
@@ -27,6 +28,15 @@ function describeSettings(panel: HTMLElement, settings: HostSettings, releaseTyp
   }
 }
 
+/** The sandbox server's ledger, which the host's records follow as the operator's would. */
+async function readLedger(): Promise<LedgerView> {
+  const response = await fetch(SANDBOX_LEDGER_PATH);
+  if (!response.ok) {
+    throw new Error(`The sandbox ledger answered ${response.status}`);
+  }
+  return (await response.json()) as LedgerView;
+}
+
 async function boot(): Promise<void> {
   registerFonts();
   const settings = readHostSettings(window.location.search);
@@ -35,6 +45,7 @@ async function boot(): Promise<void> {
     releaseType: settings.releaseType,
     customer: settings.customer,
     toggles: settings.toggles,
+    ledger: readLedger,
   });
   // The app reads the host's constants and toggles, and its window's size, while its modules
   // load, so it comes after both.

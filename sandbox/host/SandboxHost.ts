@@ -1,4 +1,4 @@
-import { SandboxAccountData } from './accountData';
+import { SandboxAccountData, type LedgerReader } from './accountData';
 import type { CustomerKey } from './customers';
 import { SandboxSignIn } from './signIn';
 import {
@@ -23,6 +23,8 @@ export interface SandboxHostOptions {
   nativeVersion?: string;
   /** Who is signed in; the prepay customer unless chosen. */
   customer?: CustomerKey;
+  /** Where the host reads balances, bills and top-ups; the operator's starting ones unless given. */
+  ledger?: LedgerReader;
 }
 
 export interface HostCall {
@@ -114,6 +116,9 @@ export class SandboxHost {
     this.toggles = options.toggles === null ? null : { ...DEFAULT_TOGGLES, ...options.toggles };
     this.defineModule('BridgingCommonModule', this.constants, this.commonMethods());
     this.accountData = new SandboxAccountData(options.customer);
+    if (options.ledger) {
+      this.accountData.followLedger(options.ledger);
+    }
     this.defineModule(
       'BridgingCommonModule',
       {},

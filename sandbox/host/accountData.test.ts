@@ -8,7 +8,8 @@ import {
   SettingsRepository,
 } from '../../src/core/host/repositories';
 import { AccountType, toDateOrNull } from '../../src/core/common';
-import { installSandboxHost, SANDBOX_ACCOUNT_PASSWORD, type SandboxHost } from '.';
+import { installSandboxHost, SANDBOX_ACCOUNT_PASSWORD, type LastTopUp, type SandboxHost } from '.';
+import { operatorServerForFile } from './testing';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const { prepay, payMonthly, family, business } = SANDBOX_CUSTOMERS;
@@ -285,6 +286,62 @@ describe('host answers', () => {
     host.override('BridgingCommonModule', 'getAccount', () => Promise.resolve(null));
     await expect(SettingsRepository.getCurrentSelection()).rejects.toBe(failure);
     await expect(AccountsRepository.getAccount(prepay.accountId)).resolves.toBeNull();
+  });
+});
+
+describe('records that follow the operator’s ledger', () => {
+  const server = operatorServerForFile();
+  const pay = (path: string, body: Record<string, unknown>) =>
+    fetch(`${server.origin}/api/payments/adhoc/${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+  const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+  beforeEach(() => {
+    host.accountData.followLedger(async () => server.api.state);
+  });
+
+  it('give a prepay number the credit and last top-up a voucher leaves it, once read again', async () => {
+    const before = await ConnectionsRepository.getConnection(arohaNumber);
+    await pay('voucher', {
+      connection_id: arohaNumber,
+      type: 'topup',
+      voucher_number: '739104628351',
+    });
+    const after = await ConnectionsRepository.getConnection(arohaNumber);
+
+    expect(before).toMatchObject({ balanceSpend: 12.5, lastTopUp: { amount: 20 } });
+    expect(after).toMatchObject({ balanceSpend: 42.5, lastTopUp: { amount: 30 } });
+    // The app's record type leaves the host's extra field out; it travels along all the same.
+    const { date } = (after as unknown as { lastTopUp: LastTopUp }).lastTopUp;
+    expect(Math.abs(date - nowInSeconds())).toBeLessThanOrEqual(1);
+  });
+
+  it('give a pay-monthly profile the bill a payment leaves owing, and a pay-monthly number no credit', async () => {
+    host.useCustomer('payMonthly');
+    const [liam] = payMonthly.connections;
+    const before = await BillingProfileRepository.getLastBill();
+    await pay('credit-card-registered', {
+      connection_id: liam.id,
+      type: 'pay',
+      credit_card_id: 'card-visa-4242',
+      value: 30,
+    });
+
+    expect(before).toEqual({ totalDueAmount: 80 });
+    await expect(BillingProfileRepository.getLastBill()).resolves.toEqual({ totalDueAmount: 50 });
+    await expect(ConnectionsRepository.getConnection(liam.id)).resolves.toMatchObject({
+      balanceSpend: null,
+      lastTopUp: null,
+    });
+  });
+
+  it('fail as the host would when the ledger cannot be read', async () => {
+    const failure = new Error('ledger unreachable');
+    host.accountData.followLedger(() => Promise.reject(failure));
+
+    await expect(ConnectionsRepository.getConnection(arohaNumber)).rejects.toBe(failure);
   });
 });
 

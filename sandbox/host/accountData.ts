@@ -1,4 +1,5 @@
 import { findConnection as findOperatorConnection } from '../api/fixtures';
+import { startingLedgerView, type LedgerView } from '../api/ledger';
 import {
   CUSTOMER_KEYS,
   DEFAULT_CUSTOMER,
@@ -20,6 +21,16 @@ const REDACTED = '[redacted]';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type AccountDataOperation = (...args: never[]) => Promise<unknown>;
+
+/** Where the host reads what the operator's ledger says of the customer's money now. */
+export type LedgerReader = () => Promise<LedgerView>;
+
+/** The last top-up of a prepay number, as the host's connection record gives it. */
+export interface LastTopUp {
+  amount: number;
+  /** Seconds since the epoch. */
+  date: number;
+}
 
 /** The national form the fixtures use, whichever way a caller writes the number. */
 function nationalForm(number: unknown): string | null {
@@ -61,6 +72,13 @@ interface Selection {
   connection: ConnectionFixture;
 }
 
+function lastTopUpOf({ topUpHistory }: LedgerView, nationalNumber: string): LastTopUp | null {
+  const latest = topUpHistory.find(
+    record => nationalForm(record.destination_msisdn) === nationalNumber,
+  );
+  return latest ? { amount: latest.amount, date: latest.date } : null;
+}
+
 export function isCustomerKey(key: unknown): key is CustomerKey {
   return CUSTOMER_KEYS.includes(key as CustomerKey);
 }
@@ -90,6 +108,8 @@ export class SandboxAccountData {
   private selected: Selection;
   /** Per national number: the day counted and the resets made on it. */
   private readonly pinResets = new Map<string, { day: string; count: number }>();
+  /** The balances as the operator starts them, until the host is told where its ledger is. */
+  private readLedger: LedgerReader = async () => startingLedgerView(this.now());
 
   /** How calls are written into the host's call record: the password never is. */
   static readonly recordedArguments: Readonly<Record<string, (args: unknown[]) => unknown[]>> = {
@@ -110,6 +130,14 @@ export class SandboxAccountData {
 
   get customer(): CustomerKey {
     return this.customerKey;
+  }
+
+  /**
+   * Reads balances, bills and top-ups from the operator's ledger from now on, so that what a
+   * payment changed shows once the app asks for the records again.
+   */
+  followLedger(reader: LedgerReader): void {
+    this.readLedger = reader;
   }
 
   /** Signs another customer in, on the first number of their first billing profile. */
@@ -155,10 +183,7 @@ export class SandboxAccountData {
       incrementPinResets: async (connectionId: unknown) => this.countPinReset(connectionId),
       getAccount: async (accountId: unknown) => this.account(accountId),
       getBillingProfile: async (billingProfileId: unknown) => this.billingProfile(billingProfileId),
-      getLastBill: async () => {
-        const { lastBill } = this.selected.holding.billingProfile;
-        return lastBill && { ...lastBill };
-      },
+      getLastBill: async () => this.lastBill(),
       getSavedCards: async () => this.savedCards(),
       // Nothing is cached here, so there is nothing to drop.
       cleanBillingRepository: async () => null,
@@ -259,22 +284,31 @@ export class SandboxAccountData {
     };
   }
 
-  private connection(connectionId: unknown) {
+  /** The selected billing profile's last bill: what the ledger says is owing; null on prepay. */
+  async lastBill(): Promise<{ totalDueAmount: number } | null> {
+    const profile = this.selected.holding.billingProfile;
+    if (!profile.isPostPay) {
+      return null;
+    }
+    const { balances } = await this.readLedger();
+    return { totalDueAmount: balances[profile.id] ?? 0 };
+  }
+
+  /** A number of the signed-in customer, its credit and last top-up from the ledger; or null. */
+  async connection(connectionId: unknown) {
     const found = this.findConnection(connectionId);
     if (!found) {
       return null;
     }
     const { plan, ...connection } = found.connection;
-    const operatorRecord = findOperatorConnection(connection.id);
+    const prepay = findOperatorConnection(connection.id)?.connection.kind === 'prepay';
+    const ledger = prepay ? await this.readLedger() : null;
     return {
       ...connection,
       msisdn: internationalForm(connection.id),
       plan: { name: plan, ...PLANS[plan] },
-      // The credit at start: the host does not follow the operator's ledger.
-      balanceSpend:
-        operatorRecord?.connection.kind === 'prepay'
-          ? operatorRecord.customer.startingBalance
-          : null,
+      balanceSpend: ledger ? ledger.balances[connection.id] ?? null : null,
+      lastTopUp: ledger ? lastTopUpOf(ledger, connection.id) : null,
     };
   }
 

@@ -49,7 +49,6 @@ export interface BillingProfileFixture {
   transactionsAccessible: boolean;
   shouldShowNoAutomaticPaymentsMsg: boolean;
   billingCycleDate: RelativeDate | null;
-  lastBill: { totalDueAmount: number } | null;
   /** The form in which this profile lists its connections. */
   connectionIdForm: 'national' | 'international';
 }
@@ -201,7 +200,6 @@ const arohaPrepay: HoldingFixture = {
     transactionsAccessible: false,
     shouldShowNoAutomaticPaymentsMsg: false,
     billingCycleDate: null,
-    lastBill: null,
     connectionIdForm: 'national',
   },
   connections: [
@@ -226,7 +224,6 @@ const liamPayMonthly: HoldingFixture = {
     transactionsAccessible: false,
     shouldShowNoAutomaticPaymentsMsg: true,
     billingCycleDate: { daysFromNow: 12, form: 'seconds' },
-    lastBill: { totalDueAmount: payMonthly.startingBalance },
     connectionIdForm: 'national',
   },
   connections: [connectionOf(payMonthly.connections[0], ['Liam', 'Walker'], PAY_MONTHLY_ABILITIES)],
@@ -255,7 +252,6 @@ const taneFamily: HoldingFixture = {
     transactionsAccessible: true,
     shouldShowNoAutomaticPaymentsMsg: false,
     billingCycleDate: { daysFromNow: family.unbilledCycleDaysToNextBill, form: 'text' },
-    lastBill: { totalDueAmount: family.startingBalance },
     connectionIdForm: 'international',
   },
   connections: [
@@ -277,7 +273,6 @@ const kauriBusiness: HoldingFixture = {
     transactionsAccessible: false,
     shouldShowNoAutomaticPaymentsMsg: false,
     billingCycleDate: { daysFromNow: 20, form: 'milliseconds' },
-    lastBill: { totalDueAmount: business.startingBalance },
     connectionIdForm: 'international',
   },
   connections: [
@@ -316,7 +311,6 @@ const parataGroup: HoldingFixture = {
     transactionsAccessible: true,
     shouldShowNoAutomaticPaymentsMsg: true,
     billingCycleDate: { daysFromNow: 9, form: 'seconds' },
-    lastBill: { totalDueAmount: fullGroup.startingBalance },
     connectionIdForm: 'national',
   },
   connections: [

@@ -9,6 +9,7 @@ export {
   DEFAULT_TOGGLES,
 } from './defaults';
 export { SandboxAccountData, isCustomerKey } from './accountData';
+export type { LastTopUp, LedgerReader } from './accountData';
 export {
   CUSTOMER_KEYS,
   DEFAULT_CUSTOMER,

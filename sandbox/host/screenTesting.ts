@@ -8,12 +8,16 @@ export interface HostTransportOptions {
   phoneWording?: boolean;
 }
 
-/** The host's transport as the sandbox host has it, sent to the file's operator server. */
+/**
+ * The host's transport as the sandbox host has it, sent to the file's operator server, and its
+ * account data following that server's ledger.
+ */
 export function sendHostRequestsTo(
   server: OperatorServer,
   { phoneWording = false }: HostTransportOptions = {},
 ): void {
   const host = sandboxHost();
+  host.accountData.followLedger(async () => server.api.state);
   const base = String(host.constants.BASE_API_URL);
   host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
     const [url, method, body] = args as unknown as [string, string, string | null];

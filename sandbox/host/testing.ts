@@ -156,8 +156,8 @@ export interface StoreStart<Extra> {
   mode?: RunMode;
   /** Who is signed in; the host's default customer unless chosen. */
   customer?: CustomerKey;
-  /** The sandbox operator API the REST client should reach. */
-  server?: Pick<OperatorServer, 'origin'>;
+  /** The sandbox operator API the REST client should reach, and whose ledger the host follows. */
+  server?: OperatorServer;
   /** Keeps every action the store handles, in order, in `trail`. */
   keepTrail?: boolean;
   /** Loads more of the bundle against the same host, e.g. a branch's own index. */
@@ -187,7 +187,10 @@ export function startStore<Extra extends object>({
   const options: InstallOptions = {
     customer,
     toggles: { BIG_BOY: mode === 'full app' },
-    ...(server && { constants: { BASE_API_URL: `${server.origin}/api/` } }),
+    ...(server && {
+      constants: { BASE_API_URL: `${server.origin}/api/` },
+      ledger: async () => server.api.state,
+    }),
   };
   const { host, loaded } = loadWithHost(options, () => {
     const storeModule = require('../../src/core/store') as StoreModule;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
+import { startingLedgerView } from '../../sandbox/api/ledger';
 import { installSandboxHost, type CustomerKey } from '../../sandbox/host';
 import { mapIntoNavigationProps } from '../../src/navigation';
 import { dashboardRouteFor } from '../../src/shell/dashboard/dashboardRequests';
@@ -63,6 +64,41 @@ describe('the host dashboard', () => {
     await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByText('Kia ora, Aroha')).toBeOnTheScreen();
     expect(screen.getByText('$12.50')).toBeOnTheScreen();
+  });
+
+  it('shows what a payment changed once the app has the host drop its records', async () => {
+    const ledger = startingLedgerView(new Date());
+    installSandboxHost({ customer: 'prepay', ledger: async () => ledger });
+    await renderStandIn('DashboardView');
+    expect(screen.getByTestId('host-dashboard-balance')).toHaveTextContent('$12.50');
+
+    ledger.balances['0211234567'] = 42.5;
+    ledger.topUpHistory.unshift({
+      date: Math.floor(Date.UTC(2027, 0, 4, 9) / 1000),
+      destination_msisdn: '0211234567',
+      amount: 30,
+    });
+    await act(() => NativeModules.BridgingCommonModule.cleanBillingRepository());
+    await act(() => NativeModules.BridgingCommonModule.cleanConnectionRepository());
+    await act(async () => jest.advanceTimersByTime(0));
+
+    expect(screen.getByTestId('host-dashboard-balance')).toHaveTextContent('$42.50');
+    expect(screen.getByTestId('host-dashboard-last-top-up')).toHaveTextContent(
+      'Last top-up $30.00 on 4 Jan',
+    );
+  });
+
+  it('shows the bill a payment left owing once the app has the host drop its records', async () => {
+    const ledger = startingLedgerView(new Date());
+    installSandboxHost({ customer: 'payMonthly', ledger: async () => ledger });
+    await renderStandIn('DashboardView');
+    expect(screen.getByTestId('host-dashboard-balance')).toHaveTextContent('$80.00');
+
+    ledger.balances['400100002'] = 50;
+    await act(() => NativeModules.BridgingCommonModule.cleanBillingRepository());
+    await act(async () => jest.advanceTimersByTime(0));
+
+    expect(screen.getByTestId('host-dashboard-balance')).toHaveTextContent('$50.00');
   });
 
   it.each(DASHBOARD_REQUESTS.map(({ label, request }) => [label, request] as const))(

@@ -74,6 +74,10 @@ function requestOf({ request }: DashboardRequest, selected: SelectedNumber | und
 }
 const dialogTestId = (tag: string) => `host-dashboard-dialog-${tag}`;
 
+/** A day as the host writes it, such as "4 Jan", from seconds since the epoch. */
+const dayOf = (seconds: number) =>
+  new Date(seconds * 1000).toLocaleDateString('en-NZ', { day: 'numeric', month: 'short' });
+
 /** The payment the balance card offers: a top-up on prepay, the bill on pay monthly. */
 const mainRequestOf = (selected: SelectedNumber | undefined) =>
   DASHBOARD_REQUESTS.find(
@@ -106,6 +110,11 @@ function BalanceCard({
       </Text>
       {balance?.kind === 'bill' && (
         <Text style={styles.note}>{`Due in ${balance.dueInDays} days`}</Text>
+      )}
+      {balance?.kind === 'credit' && balance.lastTopUp && (
+        <Text style={styles.note} testID="host-dashboard-last-top-up">
+          {`Last top-up ${dollars(balance.lastTopUp.amount)} on ${dayOf(balance.lastTopUp.date)}`}
+        </Text>
       )}
       <StandInAction
         label={main.label}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { findConnection } from '../../sandbox/api/fixtures';
 import { HOST_CUSTOMERS, type SandboxHost } from '../../sandbox/host';
+import type { LastTopUp } from '../../sandbox/host/accountData';
 import { PLANS } from '../../sandbox/host/customers';
 import { isRecord } from '../../src/core/common';
 
@@ -13,23 +13,26 @@ export interface SelectedNumber {
   lastName: string;
   profileName: string;
   plan: { name: string; price: number; summary: string };
-  balance: { kind: 'credit'; amount: number } | { kind: 'bill'; amount: number; dueInDays: number };
+  balance:
+    | { kind: 'credit'; amount: number; lastTopUp: LastTopUp | null }
+    | { kind: 'bill'; amount: number; dueInDays: number };
 }
 
 const spaced = (id: string) => `${id.slice(0, 3)} ${id.slice(3, 6)} ${id.slice(6)}`;
 
-/** The host's record of the selected number, from the sandbox customers' fixtures. */
+/** The host's record of the selected number: the fixtures, with its money from the ledger. */
 export async function readSelectedNumber(host: SandboxHost): Promise<SelectedNumber> {
   // Read the host's own way, past the module the app calls, so none of this joins its record.
-  const selection = await host.accountData.operations().getCustomer!();
+  const { accountData } = host;
+  const selection = await accountData.operations().getCustomer!();
   const id = isRecord(selection) ? selection.selectedConnectionId : undefined;
-  for (const { billingProfile, connections } of HOST_CUSTOMERS[host.accountData.customer]
-    .holdings) {
+  for (const { billingProfile, connections } of HOST_CUSTOMERS[accountData.customer].holdings) {
     const connection = connections.find(candidate => candidate.id === id);
     if (!connection) {
       continue;
     }
-    const { lastBill, billingCycleDate, isPostPay } = billingProfile;
+    const { billingCycleDate, isPostPay } = billingProfile;
+    const record = await accountData.connection(connection.id);
     return {
       id: connection.id,
       displayNumber: spaced(connection.id),
@@ -40,21 +43,29 @@ export async function readSelectedNumber(host: SandboxHost): Promise<SelectedNum
       balance: isPostPay
         ? {
             kind: 'bill',
-            amount: lastBill?.totalDueAmount ?? 0,
+            amount: (await accountData.lastBill())?.totalDueAmount ?? 0,
             dueInDays: billingCycleDate?.daysFromNow ?? 0,
           }
-        : { kind: 'credit', amount: findConnection(connection.id)?.customer.startingBalance ?? 0 },
+        : {
+            kind: 'credit',
+            amount: record?.balanceSpend ?? 0,
+            lastTopUp: record?.lastTopUp ?? null,
+          },
     };
   }
   throw new Error(`The host has no number ${String(id)} for its customer`);
 }
 
 // The app tells the host which number to show this way; the host's screens follow.
-const SELECTION_CHANGE = { module: 'BridgingCommonModule', method: 'setCurrentConnection' };
+const SELECTION_CHANGE = 'setCurrentConnection';
+// After a payment the app has the host drop what it holds; the host's screens read afresh.
+const CACHE_DROPS = ['cleanBillingRepository', 'cleanConnectionRepository'];
+const READS_AGAIN_AFTER = [SELECTION_CHANGE, ...CACHE_DROPS];
 
 /**
  * The selected number, read when the screen opens and again whenever the app makes another
- * number the current one; undefined until the first reading, an error when it fails.
+ * number the current one or drops the host's cached records; undefined until the first
+ * reading, an error when it fails.
  */
 export function useSelectedNumber(host: SandboxHost): SelectedNumber | Error | undefined {
   const [selected, setSelected] = useState<SelectedNumber | Error>();
@@ -69,8 +80,8 @@ export function useSelectedNumber(host: SandboxHost): SelectedNumber | Error | u
       );
     read();
     const stopListening = host.onCall(({ module, method }) => {
-      if (module === SELECTION_CHANGE.module && method === SELECTION_CHANGE.method) {
-        // The call is heard before the host acts on it.
+      if (module === 'BridgingCommonModule' && READS_AGAIN_AFTER.includes(method)) {
+        // The call is heard before the host acts on it; the two cache drops come together.
         clearTimeout(pending);
         pending = setTimeout(read, 0);
       }

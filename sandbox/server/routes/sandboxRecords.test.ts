@@ -1,5 +1,6 @@
 import { SANDBOX_CUSTOMERS } from '../../api';
 import { startSandboxServer, type SandboxServer } from '../index';
+import { SANDBOX_LEDGER_PATH } from '../../api/ledger';
 import { SANDBOX_ORDERS_PATH } from './sandboxRecords';
 import { SANDBOX_SCRIPTS_PATH } from './sandboxScripts';
 
@@ -52,6 +53,23 @@ describe('the sandbox’s record of orders', () => {
   it('is read only', async () => {
     const response = await fetch(`${server.origin}${SANDBOX_ORDERS_PATH}`, { method: 'POST' });
     expect(response.status).toBe(405);
+  });
+});
+
+describe('the sandbox’s ledger, which the host’s records follow', () => {
+  it('gives the balances and top-ups as a payment left them', async () => {
+    const aroha = SANDBOX_CUSTOMERS.prepay.connections[0].id;
+    await fetch(`${server.origin}/api/payments/adhoc/voucher`, {
+      method: 'POST',
+      body: JSON.stringify({ connection_id: aroha, type: 'topup', voucher_number: '482915736204' }),
+    });
+
+    const response = await fetch(`${server.origin}${SANDBOX_LEDGER_PATH}`);
+
+    expect(response.status).toBe(200);
+    const ledger = await response.json();
+    expect(ledger.balances).toMatchObject({ [aroha]: 32.5, '400100002': 80 });
+    expect(ledger.topUpHistory[0]).toMatchObject({ destination_msisdn: aroha, amount: 20 });
   });
 });
 

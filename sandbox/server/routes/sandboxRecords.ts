@@ -1,9 +1,11 @@
 import type { OperatorApi } from '../../api';
+import { SANDBOX_LEDGER_PATH, type LedgerView } from '../../api/ledger';
 import { allowMethods, sendJson, type Route } from '../http';
 
 /*
- * What the operator API saw, for browser scenarios to check that nothing was carried out twice.
- * Outside /api/: these are the sandbox's own records, not part of the operator's API.
+ * What the operator API saw, for browser scenarios to check that nothing was carried out twice,
+ * and the balances the sandbox host's records show. Outside /api/: these are the sandbox's own
+ * records, not part of the operator's API.
  */
 
 /** The payments, each with how often it was asked for and carried out. */
@@ -13,7 +15,13 @@ export const SANDBOX_ORDERS_PATH = '/sandbox/orders';
 /** The contact-us messages taken, each with its body as it arrived. */
 export const SANDBOX_CONTACT_US_PATH = '/sandbox/contact-us';
 
+function ledgerView(api: OperatorApi): LedgerView {
+  const { balances, topUpHistory } = api.state;
+  return { balances, topUpHistory };
+}
+
 const RECORDS: Readonly<Record<string, (api: OperatorApi) => unknown>> = {
+  [SANDBOX_LEDGER_PATH]: ledgerView,
   [SANDBOX_PAYMENTS_PATH]: api => api.state.payments,
   [SANDBOX_ORDERS_PATH]: api => api.state.orders,
   [SANDBOX_CONTACT_US_PATH]: api => api.state.contactUsMessages,

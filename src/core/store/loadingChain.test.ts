@@ -1,3 +1,4 @@
+import { SANDBOX_CUSTOMERS } from '../../../sandbox/api/fixtures';
 import { HOST_CUSTOMERS, type CustomerKey } from '../../../sandbox/host';
 import { DEVICE_CONTACTS } from '../../../sandbox/host/customers';
 import { startStore, type RunMode } from '../../../sandbox/host/testing';
@@ -34,7 +35,11 @@ describe('the loading chain, from its trigger to the last contact name', () => {
 
     const billingProfile = app.selectSelectedBillingProfile(state);
     expect(billingProfile?.id).toBe(holding.billingProfile.id);
-    expect(billingProfile?.lastBill ?? null).toEqual(holding.billingProfile.lastBill);
+    expect(billingProfile?.lastBill ?? null).toEqual(
+      holding.billingProfile.isPostPay
+        ? { totalDueAmount: SANDBOX_CUSTOMERS[customer].startingBalance }
+        : null,
+    );
     const summaryIds = holding.connections.map(connection => connection.id);
     // The host writes numbers in either form; the store files them under one.
     const national = (ids: readonly string[] = []) => ids.map(normalizeConnectionId);

@@ -1,3 +1,4 @@
+import { SANDBOX_CUSTOMERS } from '../../../../sandbox/api/fixtures';
 import { HOST_CUSTOMERS, type CustomerKey } from '../../../../sandbox/host';
 import { loadWithHost } from '../../../../sandbox/host/testing';
 import type * as BillingProfilesModule from './index';
@@ -23,7 +24,7 @@ describe('loadBillingProfile', () => {
     expect(profile).toMatchObject({
       id: profileIdOf('payMonthly'),
       isPostPay: true,
-      lastBill: HOST_CUSTOMERS.payMonthly.holdings[0].billingProfile.lastBill,
+      lastBill: { totalDueAmount: SANDBOX_CUSTOMERS.payMonthly.startingBalance },
     });
     expect(profile?.billingCycleDate).toBeInstanceOf(Date);
   });

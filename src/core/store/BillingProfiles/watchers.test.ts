@@ -1,3 +1,4 @@
+import { SANDBOX_CUSTOMERS } from '../../../../sandbox/api/fixtures';
 import { HOST_CUSTOMERS } from '../../../../sandbox/host';
 import { deferred, settle, startStore } from '../../../../sandbox/host/testing';
 
@@ -17,7 +18,10 @@ describe('BillingProfiles: the selected billing profile', () => {
     await settle();
 
     const profile = selectSelectedBillingProfile(store.getState());
-    expect(profile).toMatchObject({ id: PROFILE_ID, lastBill: FAMILY.billingProfile.lastBill });
+    expect(profile).toMatchObject({
+      id: PROFILE_ID,
+      lastBill: { totalDueAmount: SANDBOX_CUSTOMERS.family.startingBalance },
+    });
     expect(profile?.billingCycleDate).toBeInstanceOf(Date);
   });
 
