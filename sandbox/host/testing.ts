@@ -121,17 +121,40 @@ export interface OperatorServer {
 }
 
 /**
+ * Exchanges a test scripted to hang are still open when the file's server stops, which cuts
+ * them. Taken as lost connections, they would be tried again after a pause, when the file's
+ * modules are gone: so from then on a failed exchange stays unanswered, as the hang had it.
+ * Returns what to call as the server stops.
+ */
+function leaveCutExchangesUnanswered(): () => void {
+  let serverStopping = false;
+  // Put in place for the whole file, under any spy a test sets up and restores.
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (...args) =>
+    realFetch(...args).catch((failure: unknown) =>
+      serverStopping ? new Promise<never>(() => {}) : Promise.reject(failure),
+    );
+  return () => {
+    serverStopping = true;
+  };
+}
+
+/**
  * One sandbox operator API for the test file, reset before each test. Its members can be read
  * once the file's tests run, not while they are being declared.
  */
 export function operatorServerForFile(): OperatorServer {
   let started: (OperatorServer & { close(): Promise<void> }) | undefined;
+  const stopping = leaveCutExchangesUnanswered();
   beforeAll(async () => {
     started = await startOperatorApiServer();
     // The process's first exchange sets up its HTTP client; it is no part of the first test.
     await (await fetch(`${started.origin}/`)).text();
   });
-  afterAll(() => started?.close());
+  afterAll(async () => {
+    stopping();
+    await started?.close();
+  });
   beforeEach(() => started?.api.reset());
   const current = () => {
     if (!started) {
