@@ -41,10 +41,60 @@ function startClocksPastEarlierTests(fakeTimers) {
   return noteTime;
 }
 
+/**
+ * A request the sandbox never answers keeps its time-out running after the file's last test;
+ * fired then, the app would try again on modules already torn down. So the real timers a file
+ * leaves running are cleared with it, as a browser clears a closed window's.
+ */
+function clearTimersAtTeardown(global) {
+  const running = new Set();
+  const track = (start, stop, { once }) => {
+    const tracked = (callback, ...rest) => {
+      const handle = start((...args) => {
+        if (once) {
+          running.delete(handle);
+        }
+        return callback(...args);
+      }, ...rest);
+      running.add(handle);
+      return handle;
+    };
+    // Keeps what Node hangs on its own timers (promisify's variant) and their stops in step.
+    for (const key of Reflect.ownKeys(start)) {
+      if (!(key in tracked)) {
+        Object.defineProperty(tracked, key, Object.getOwnPropertyDescriptor(start, key));
+      }
+    }
+    const untracked = handle => {
+      running.delete(handle);
+      return stop(handle);
+    };
+    return [tracked, untracked];
+  };
+  [global.setTimeout, global.clearTimeout] = track(global.setTimeout, global.clearTimeout, {
+    once: true,
+  });
+  [global.setInterval, global.clearInterval] = track(global.setInterval, global.clearInterval, {
+    once: false,
+  });
+  return () => {
+    for (const handle of running) {
+      clearTimeout(handle);
+    }
+    running.clear();
+  };
+}
+
 module.exports = class TestEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.noteTestTime = startClocksPastEarlierTests(this.fakeTimersModern);
+    this.clearLeftTimers = clearTimersAtTeardown(this.global);
+  }
+
+  async teardown() {
+    this.clearLeftTimers();
+    await super.teardown();
   }
 
   handleTestEvent(event) {
