@@ -59,7 +59,7 @@ function clearTimersAtTeardown(global) {
       running.add(handle);
       return handle;
     };
-    // Keeps what Node hangs on its own timers (promisify's variant) and their stops in step.
+    // Keeps what Node puts on its timer functions, such as the variant `util.promisify` picks.
     for (const key of Reflect.ownKeys(start)) {
       if (!(key in tracked)) {
         Object.defineProperty(tracked, key, Object.getOwnPropertyDescriptor(start, key));
