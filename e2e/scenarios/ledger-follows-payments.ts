@@ -6,15 +6,14 @@ import { sandboxRootName } from '../../sandbox/host/defaults';
 import { signIn } from '../fullAppSteps';
 import { choose, enterCard } from '../paymentProvider';
 import { rootContainer, startRoot, type E2eCase } from '../scenario';
-import { fillSecret } from '../secrets';
 import {
   assertPaidOncePerPress,
-  chooseMethod,
   chooseNewCard,
   closeDialog,
   dialogWith,
   openPaymentRoot,
   payButton,
+  payByVoucher,
   providerPageShows,
   typeInto,
 } from './payments-steps';
@@ -58,14 +57,6 @@ async function feeShown(page: Page, total: string): Promise<void> {
     .getByText(total, { exact: true })
     .waitFor();
   await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
-}
-
-async function payByVoucher(page: Page, voucher: string): Promise<void> {
-  await chooseMethod(page, 'Voucher');
-  const field = page.getByTestId('voucherNumber');
-  await field.fill('');
-  await fillSecret(field, voucher, 'a voucher number');
-  await payButton(page).click();
 }
 
 /** Closes the payment's result and waits until its screen has gone, back to the dashboard. */

@@ -3,16 +3,15 @@ import type { Page } from 'playwright-core';
 import { SANDBOX_CUSTOMERS, VOUCHERS } from '../../sandbox/api/fixtures';
 import { paymentRecords } from '../paymentProvider';
 import type { E2eCase } from '../scenario';
-import { fillSecret } from '../secrets';
 import {
   assertPaidOncePerPress,
-  chooseMethod,
   closeDialog,
   dialogWith,
   enterPassword,
   openPaymentRoot,
   openPaymentRoute,
   payButton,
+  payByVoucher,
   snapshot,
 } from './payments-steps';
 
@@ -59,14 +58,6 @@ const voucherOfTwelveDigits = (): [string, number] => {
   assert.ok(found, 'the sandbox has no voucher of twelve digits');
   return found;
 };
-
-async function payByVoucher(page: Page, voucher: string): Promise<void> {
-  await chooseMethod(page, 'Voucher');
-  const field = page.getByTestId('voucherNumber');
-  await field.fill('');
-  await fillSecret(field, voucher, 'a voucher number');
-  await payButton(page).click();
-}
 
 export const cases: E2eCase[] = [
   {

@@ -65,6 +65,15 @@ export async function chooseMethod(page: Page, tab: 'Card' | 'Online banking' | 
   await page.getByText(tab, { exact: true }).first().click();
 }
 
+/** Types the voucher's number into the voucher tab, secret-checked, and presses pay. */
+export async function payByVoucher(page: Page, voucher: string): Promise<void> {
+  await chooseMethod(page, 'Voucher');
+  const field = page.getByTestId('voucherNumber');
+  await field.fill('');
+  await fillSecret(field, voucher, 'a voucher number');
+  await payButton(page).click();
+}
+
 /** Types into a masked field key by key, as the mask needs. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.fill('');
