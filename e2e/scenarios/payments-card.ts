@@ -8,6 +8,7 @@ import {
   assertPaidOncePerPress,
   chooseNewCard,
   closeDialog,
+  closeResultAndAwaitFlowClose,
   dialogWith,
   navigationCalls,
   openPaymentRoot,
@@ -50,13 +51,8 @@ export const cases: E2eCase[] = [
       const result = `$38.00 has been added to ${OWN_NUMBER}.`;
       await dialogWith(page, result).waitFor();
       await snapshot(page, 'top-up-approved');
-      await closeDialog(page, result);
-      await page.waitForFunction(
-        tag =>
-          (globalThis.__nivoraSandboxHost?.callsTo('BridgingCommonModule', 'navigatePopAll') ?? [])
-            .length === 1 && tag > 0,
-        rootTag,
-      );
+      await closeResultAndAwaitFlowClose(page, result);
+      assert.ok(rootTag > 0);
       assert.deepEqual(await navigationCalls(page, 'navigatePopAll'), [[rootTag]]);
       const [payment] = await paymentRecords(page);
       assert.deepEqual(
@@ -86,12 +82,8 @@ export const cases: E2eCase[] = [
       await choose(page, 'approve');
       const result = `$20.00 has been added to ${OWN_NUMBER}.`;
       await dialogWith(page, result).waitFor();
-      await closeDialog(page, result);
-      await page.waitForFunction(
-        () =>
-          (globalThis.__nivoraSandboxHost?.callsTo('BridgingCommonModule', 'navigatePopAll') ?? [])
-            .length === 1,
-      );
+      await closeResultAndAwaitFlowClose(page, result);
+      assert.deepEqual(await navigationCalls(page, 'navigatePopAll'), [[rootTag]]);
 
       const paymentsSent: string[] = [];
       page.on('request', request => {

@@ -6,6 +6,7 @@ import {
   assertPaidOncePerPress,
   chooseMethod,
   closeDialog,
+  closeResultAndAwaitFlowClose,
   dialogWith,
   openPaymentRoot,
   openPaymentRoute,
@@ -33,12 +34,7 @@ export const cases: E2eCase[] = [
 
       const result = `$20.00 has been added to ${OWN_NUMBER}.`;
       await dialogWith(page, result).waitFor();
-      await closeDialog(page, result);
-      await page.waitForFunction(
-        () =>
-          (globalThis.__nivoraSandboxHost?.callsTo('BridgingCommonModule', 'navigatePopAll') ?? [])
-            .length > 0,
-      );
+      await closeResultAndAwaitFlowClose(page, result);
       const [payment] = await paymentRecords(page);
       assert.deepEqual(
         { method: payment?.method, requests: payment?.requests, executions: payment?.executions },

@@ -95,6 +95,16 @@ export async function closeDialog(page: Page, text: string | RegExp): Promise<vo
   await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
 }
 
+/** Closes the payment's result dialog and waits until the app has asked the host to close the flow. */
+export async function closeResultAndAwaitFlowClose(page: Page, result: string): Promise<void> {
+  await closeDialog(page, result);
+  await page.waitForFunction(
+    () =>
+      (globalThis.__nivoraSandboxHost?.callsTo('BridgingCommonModule', 'navigatePopAll') ?? [])
+        .length > 0,
+  );
+}
+
 /** Confirms the payment with the account password in the app's own dialog. */
 export async function enterPassword(page: Page): Promise<void> {
   await fillSecret(
