@@ -16,9 +16,12 @@ export interface GroupPlanCatalogue {
   failed: boolean;
 }
 
-/** The group-plan catalogue that a screen of the flow cannot show without. */
-export function useGroupPlanCatalogue(): GroupPlanCatalogue {
-  const catalogue = useStoreSelector(selectGroupPlanCatalogue);
+/**
+ * The group-plan catalogue of the selected number, asked for while it is wanted; one not wanted
+ * is neither asked for nor given, whatever another screen left in the store.
+ */
+export function useGroupPlanCatalogue(wanted = true): GroupPlanCatalogue {
+  const heldCatalogue = useStoreSelector(selectGroupPlanCatalogue);
   const status = useStoreSelector(selectOrderingCatalogStatus);
   const selectedConnectionId = useStoreSelector(selectSelectedConnectionId);
   const { loadOrderingCatalog } = useOrderingCatalogActions();
@@ -27,12 +30,13 @@ export function useGroupPlanCatalogue(): GroupPlanCatalogue {
   // The branch drops a request made before a number is selected and forgets the catalogue
   // when another number is chosen: ask whenever the selected number changes.
   useEffect(() => {
-    if (selectedConnectionId) {
+    if (wanted && selectedConnectionId) {
       loadOrderingCatalog();
       setAsked(true);
     }
-  }, [selectedConnectionId, loadOrderingCatalog]);
+  }, [wanted, selectedConnectionId, loadOrderingCatalog]);
 
+  const catalogue = wanted ? heldCatalogue : null;
   // A failure left from before the screen asked again is not the answer to its own request.
   return { catalogue, failed: asked && status === DataProviderStatus.LOADING_ERRORED };
 }

@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Analytics, Event, Screen } from '../../../core/analytics';
 import { FeatureToggles, Toggle } from '../../../core/host';
 import {
   selectOrderingCatalogLoadingError,
   selectSelectedBillingProfile,
   selectSelectedConnection,
-  selectSelectedConnectionId,
   useStoreSelector,
 } from '../../../core/store';
 import {
@@ -18,12 +17,12 @@ import {
 } from '../../../navigation';
 import { FullScreenLoader, useLogScreen, useThrottledHandler } from '../../../ui-kit';
 import { useShownOnceReady } from '../../../ui-kit/screen-state';
+import { useGroupPlanCatalogue } from '../group-plan/useGroupPlanCatalogue';
 import { LoadFailureDialog } from './LoadFailureDialog';
 import { buildOfferInfo, buildPlanInfo } from './yourPlansInfo';
-import { selectGroupPlanCatalogue, selectPlanSourcesFailed } from './yourPlansData';
+import { selectPlanSourcesFailed } from './yourPlansData';
 import type { YourPlansParamList } from './YourPlansParamList';
 import { YourPlansView } from './YourPlansView';
-import { useOrderingCatalogActions } from './useOrderingCatalogActions';
 
 type YourPlansScreenProps = StackScreenProps<YourPlansParamList, 'YourPlans'>;
 
@@ -41,16 +40,13 @@ function useLastPresent<T>(value: T | null | undefined): T | null | undefined {
 export function YourPlansScreen({ navigation }: YourPlansScreenProps) {
   useLogScreen(Screen.YOUR_PLANS);
   const { navigatePush } = useNativeNavigationContext();
-  const { loadOrderingCatalog } = useOrderingCatalogActions();
   // Read once: the request and the wait for its answer must agree for the life of the screen.
   const [groupPlansOn] = useState(() => FeatureToggles.isEnabled(Toggle.PLAN_SUMMARY_GROUP_PLANS));
 
-  const selectedConnectionId = useStoreSelector(selectSelectedConnectionId);
   const connection = useLastPresent(useStoreSelector(selectSelectedConnection));
   const billingProfile = useLastPresent(useStoreSelector(selectSelectedBillingProfile));
-  // With group plans off nothing is offered, whatever another screen left in the store.
-  const heldCatalogue = useStoreSelector(selectGroupPlanCatalogue);
-  const catalogue = groupPlansOn ? heldCatalogue : null;
+  // With group plans off nothing is offered.
+  const { catalogue } = useGroupPlanCatalogue(groupPlansOn);
   // A failure without a message leaves an empty text, which settles the offer all the same.
   const catalogueError = useStoreSelector(selectOrderingCatalogLoadingError);
   const sourcesFailed = useStoreSelector(selectPlanSourcesFailed);
@@ -61,14 +57,6 @@ export function YourPlansScreen({ navigation }: YourPlansScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: headerButton('back_left', leave, NAVIGATE_UP_ID) });
   }, [navigation, leave]);
-
-  // The catalogue branch drops a request made before a connection is selected, and forgets the
-  // catalogue when another number is chosen: ask again whenever the selected number changes.
-  useEffect(() => {
-    if (groupPlansOn && selectedConnectionId) {
-      loadOrderingCatalog();
-    }
-  }, [groupPlansOn, selectedConnectionId, loadOrderingCatalog]);
 
   const offerSettled = !groupPlansOn || catalogue !== null || catalogueError !== null;
   const ready = Boolean(connection && billingProfile && offerSettled);
