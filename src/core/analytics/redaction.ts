@@ -4,6 +4,10 @@
  * last four digits and e-mail addresses are masked. Every report of the bundle (analytics
  * attributes, store and host-view breadcrumbs, crash reports) uses this one rule.
  */
+import { loggableAddress } from '../common';
+
+export { loggableAddress };
+
 export const REDACTED = '[redacted]';
 export const MASKED_EMAIL = '[email]';
 
@@ -73,19 +77,6 @@ export function maskEmailAddresses(text: string): string {
 /** Text as it may leave the device: card numbers and e-mail addresses masked. */
 export function maskPersonalData(text: string): string {
   return maskEmailAddresses(maskCardNumbers(text));
-}
-
-// Everything between the scheme and the last "@" before the path is a user name and password,
-// which may hold an "@" of its own.
-const USER_INFO = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*@/i;
-
-/**
- * An address as it may be logged: queries and fragments carry payment references, tokens and
- * e-mail addresses, and user information a password, so only the scheme, host and path are kept.
- */
-export function loggableAddress(url: string): string {
-  const [beforeQuery = ''] = url.split(/[?#]/, 1);
-  return beforeQuery.replace(USER_INFO, '$1');
 }
 
 // An address in running text ends where blanks, quotes, angle brackets or a backslash (of an

@@ -66,6 +66,19 @@ export function validateBaseUrl(text: string): boolean {
   return text.startsWith('file:///') || BASE_URL.test(text);
 }
 
+// Everything between the scheme and the last "@" before the path is a user name and password,
+// which may hold an "@" of its own.
+const USER_INFO = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*@/i;
+
+/**
+ * An address as it may be logged: queries and fragments carry payment references, tokens and
+ * e-mail addresses, and user information a password, so only the scheme, host and path are kept.
+ */
+export function loggableAddress(url: string): string {
+  const [beforeQuery = ''] = url.split(/[?#]/, 1);
+  return beforeQuery.replace(USER_INFO, '$1');
+}
+
 /**
  * Lets the first call of each window through at once and drops the rest, with nothing run when
  * the window ends: a double tap must not send a request twice, nor late.

@@ -3,6 +3,7 @@ export {
   getCircularReplacer,
   isRecord,
   leadingThrottle,
+  loggableAddress,
   nonEmpty,
   noop,
   normalizeConnectionId,

@@ -1,3 +1,4 @@
+import { loggableAddress } from '../common';
 import { reportFromHost } from './hostReports';
 
 const DEVELOPMENT_RELEASE_TYPE = 'dev';
@@ -9,10 +10,6 @@ const isAddressConstant = (name: string): boolean =>
   name === 'BUNDLE_UPDATE_URL' ||
   name === 'CRASH_REPORT_DSN' ||
   name.startsWith('WEB_URL_');
-
-// Named without query and user information: the crash-report address carries its key there.
-const namedAddress = (address: string): string =>
-  (address.split(/[?#]/, 1)[0] ?? '').replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/]*@/i, '$1');
 
 /**
  * The API, the web pages, the bundle updates and the crash reports carry the customer's data and
@@ -37,7 +34,10 @@ export function refuseInsecureAddresses<Constants extends Readonly<Record<string
   if (refused.length === 0) {
     return constants;
   }
-  const named = refused.map(([name, address]) => `${name} "${namedAddress(address)}"`).join(', ');
+  // Named as logs name addresses: the crash-report address carries its key in the user information.
+  const named = refused
+    .map(([name, address]) => `${name} "${loggableAddress(address)}"`)
+    .join(', ');
   reportFromHost(channel =>
     channel.logNonFatalError(
       new TypeError(`Outside dev builds the host's addresses must be https; not used: ${named}`),
