@@ -119,12 +119,10 @@ async function dropHostCaches(): Promise<void> {
 
 /**
  * Balances are read afresh once the payment went through, whatever its outcome, and after every
- * failure after which money may have moved, and a 503 besides: never less than the screen's rule,
- * so a customer told to check their balance sees a fresh one. Any other failure leaves the caches.
+ * failure after which money may have moved by the widest of the screen's rules (that of a page
+ * paid on), so a customer told to check their balance sees a fresh one. Any other failure leaves
+ * the caches.
  */
-const dropsHostCaches = (failure: unknown): boolean =>
-  mayHaveMovedMoney(failure) || isNetworkOrTimedOutError(failure);
-
 async function withHostCachesDropped(
   operation: () => Promise<EndTransactionResult>,
 ): Promise<EndTransactionResult> {
@@ -132,7 +130,7 @@ async function withHostCachesDropped(
   try {
     result = await operation();
   } catch (failure) {
-    if (dropsHostCaches(failure)) {
+    if (mayHaveMovedMoney(failure, { paidOnPage: true })) {
       await dropHostCaches();
     }
     throw failure;
