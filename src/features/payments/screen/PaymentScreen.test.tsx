@@ -322,29 +322,35 @@ describe('the outcome of a payment', () => {
   });
 });
 
+const returnAddress = `https://${NativeBridge.OPERATOR_WEB_DOMAIN}/payment/return?status=approved`;
+
+/** A prepay top-up with a new card, up to its hosted page. */
+async function openHostedPage() {
+  await openFlow(() => <PaymentPrepayNavigator route={{}} />);
+  pressId('savedCard different');
+  pressId('topUpButton');
+  await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
+}
+
+/** The hosted page heads for the return address, as it does once the customer has paid. */
+function returnFromPage(navigationType: 'click' | 'other') {
+  act(() => {
+    currentPlatformWebView().props.onShouldStartLoadWithRequest?.({
+      url: returnAddress,
+      navigationType,
+      isTopFrame: true,
+    } as never);
+  });
+}
+
 describe('a payment on the hosted page', () => {
-  const returnAddress = `https://${NativeBridge.OPERATOR_WEB_DOMAIN}/payment/return?status=approved`;
-
-  async function startNewCardPayment(Stack: ComponentType, customer?: CustomerKey) {
-    await openFlow(Stack, customer);
-    pressId('savedCard different');
-    pressId('topUpButton');
-  }
-
   it('opens the page with the started transaction and ends it once the page returns', async () => {
-    await startNewCardPayment(() => <PaymentPrepayNavigator route={{}} />);
-    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
+    await openHostedPage();
     expect(currentPlatformWebView().props.source).toEqual({
       uri: expect.stringMatching(/\/hpp\/card\//),
     });
 
-    act(() => {
-      currentPlatformWebView().props.onShouldStartLoadWithRequest?.({
-        url: returnAddress,
-        navigationType: 'click',
-        isTopFrame: true,
-      } as never);
-    });
+    returnFromPage('click');
     await settleOn(shows('$20.00 has been added to 0211234567.'), 'the result');
 
     expect(navigation.getCurrentRoute()?.name).toBe('Payment');
@@ -358,17 +364,10 @@ describe('a payment on the hosted page', () => {
 
   it('whose end fails for good after its retries says the outcome is unknown and reloads', async () => {
     server.api.script('endCreditCardPaymentTransaction', { status: 503 });
-    await startNewCardPayment(() => <PaymentPrepayNavigator route={{}} />);
-    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
+    await openHostedPage();
     const historyLoads = requestsOf('loadTopupHistory').length;
 
-    act(() => {
-      currentPlatformWebView().props.onShouldStartLoadWithRequest?.({
-        url: returnAddress,
-        navigationType: 'other',
-        isTopFrame: true,
-      } as never);
-    });
+    returnFromPage('other');
 
     await settleOn(shows(OUTCOME_UNKNOWN_MESSAGE), 'the failure');
     expect(requestsOf('endCreditCardPaymentTransaction')).toHaveLength(5);
@@ -381,8 +380,7 @@ describe('a payment on the hosted page', () => {
   });
 
   it('shows the form as it was when the page is left without a result', async () => {
-    await startNewCardPayment(() => <PaymentPrepayNavigator route={{}} />);
-    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
+    await openHostedPage();
 
     pressId('Navigate up');
 
@@ -394,15 +392,8 @@ describe('a payment on the hosted page', () => {
 
   it('in the full app closes the flow to the first screen after success', async () => {
     sandboxHost().changeToggles({ BIG_BOY: true });
-    await startNewCardPayment(() => <PaymentPrepayNavigator route={{}} />);
-    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
-    act(() => {
-      currentPlatformWebView().props.onShouldStartLoadWithRequest?.({
-        url: returnAddress,
-        navigationType: 'other',
-        isTopFrame: true,
-      } as never);
-    });
+    await openHostedPage();
+    returnFromPage('other');
     await settleOn(shows('$20.00 has been added to 0211234567.'), 'the result');
 
     press('OK');
@@ -439,7 +430,6 @@ describe('a payment on the hosted page', () => {
 });
 
 describe('once the flow is leaving', () => {
-  const returnAddress = `https://${NativeBridge.OPERATOR_WEB_DOMAIN}/payment/return?status=approved`;
   const result = '$20.00 has been added to 0211234567.';
 
   /** OK on the success dialog, then its wait: the host is asked to close, and takes its time. */
@@ -450,17 +440,8 @@ describe('once the flow is leaving', () => {
   }
 
   it('a pay press after a hosted-page success starts nothing', async () => {
-    await openFlow(() => <PaymentPrepayNavigator route={{}} />);
-    pressId('savedCard different');
-    pressId('topUpButton');
-    await settleOn(() => navigation.getCurrentRoute()?.name === 'PaymentGateway', 'the page');
-    act(() => {
-      currentPlatformWebView().props.onShouldStartLoadWithRequest?.({
-        url: returnAddress,
-        navigationType: 'other',
-        isTopFrame: true,
-      } as never);
-    });
+    await openHostedPage();
+    returnFromPage('other');
     await settleOn(shows(result), 'the result');
     await closeSuccess();
 
