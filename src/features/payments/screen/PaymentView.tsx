@@ -9,9 +9,13 @@ import {
 } from '../../../ui-kit';
 import { PaymentConfirmationDialog, type PasswordAttempts } from '../confirmation';
 import { PaymentForm, type PaymentFormProps, type PaymentInstruction } from '../form';
-import { PayeeType } from '../PaymentFlowTypes';
 import { PaymentScreenStyles } from './PaymentScreen.styles';
-import { PaymentScreenStatus, asksNumber, asksPassword } from './paymentScreenRules';
+import {
+  PaymentScreenStatus,
+  asksNumber,
+  asksPassword,
+  numberToConfirm,
+} from './paymentScreenRules';
 
 export interface PaymentDialogProps {
   status: PaymentScreenStatus;
@@ -27,9 +31,6 @@ export interface PaymentDialogProps {
   onFailureClose: () => void;
   onSuccessClose: () => void;
 }
-
-const numberToConfirm = (payment: PaymentInstruction | null): string | null =>
-  payment?.recipient.payeeType === PayeeType.SOMEONE_ELSE ? payment.recipient.payeeMsisdn : null;
 
 const amountToConfirm = (payment: PaymentInstruction | null): number | null =>
   payment && 'amount' in payment ? payment.amount : null;

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import type { PaymentInstruction } from '../form';
-import { PayeeType } from '../PaymentFlowTypes';
 import {
   PaymentScreenStatus,
   asksNumber,
   asksPassword,
+  numberToConfirm,
   type ConfirmationStatus,
 } from './paymentScreenRules';
 
@@ -75,9 +75,6 @@ const PAGE_RESULT_STATUSES: readonly PaymentScreenStatus[] = [Idle, Errored, Fee
 const isIn = (statuses: readonly PaymentScreenStatus[], status: PaymentScreenStatus) =>
   statuses.includes(status);
 
-const destinationOf = (payment: PaymentInstruction | null): string | null =>
-  payment?.recipient.payeeType === PayeeType.SOMEONE_ELSE ? payment.recipient.payeeMsisdn : null;
-
 /**
  * The payment screen's flow. Each event is taken only in the statuses that allow it; any other
  * is refused by handing back the very state it was given, which is how the screen knows not to
@@ -104,7 +101,7 @@ export function paymentFlowReducer(
       if (!isIn(CONFIRMATION_STATUSES, status) || !state.pendingPayment) {
         return state;
       }
-      const destination = asksNumber(status) ? destinationOf(state.pendingPayment) : null;
+      const destination = asksNumber(status) ? numberToConfirm(state.pendingPayment) : null;
       return {
         ...state,
         status: Busy,

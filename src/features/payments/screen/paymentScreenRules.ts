@@ -213,6 +213,10 @@ export const asksNumber = (status: PaymentScreenStatus): boolean =>
   status === PaymentScreenStatus.MsisdnConfirmationDialog ||
   status === PaymentScreenStatus.PasswordAndMsisdnConfirmationDialog;
 
+/** The other number a payment is for, which a number confirmation asks about. */
+export const numberToConfirm = (payment: PaymentInstruction | null): string | null =>
+  payment?.recipient.payeeType === PayeeType.SOMEONE_ELSE ? payment.recipient.payeeMsisdn : null;
+
 /** The server's message as the result dialog shows it; nothing for the default text. */
 export const answerMessageOf = (message: JsonValue | undefined): string | null =>
   typeof message === 'string' && message.trim() !== '' ? message : null;
