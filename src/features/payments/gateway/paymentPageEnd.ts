@@ -47,6 +47,7 @@ export function isReturnAddress(address: string, operatorDomains: readonly strin
   return operatorDomains.some(domain => parts.host === domain || parts.host === `www.${domain}`);
 }
 
+const DEVELOPMENT_RELEASE_TYPE = 'dev';
 const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 const POLI_END_PATH = /^\/(?:success|failure|cancel)\/?$/i;
 
@@ -62,7 +63,9 @@ export function poliEndResult(address: string, releaseType: string): string | nu
   }
   const secure =
     parts.scheme === 'https' ||
-    (parts.scheme === 'http' && releaseType === 'dev' && LOOPBACK_HOSTS.includes(parts.host));
+    (parts.scheme === 'http' &&
+      releaseType === DEVELOPMENT_RELEASE_TYPE &&
+      LOOPBACK_HOSTS.includes(parts.host));
   return secure ? parts.query ?? '' : null;
 }
 
@@ -87,7 +90,6 @@ export type NavigationDecision =
 
 const LOAD: NavigationDecision = { kind: 'load' };
 const REFUSE: NavigationDecision = { kind: 'refuse' };
-const DEVELOPMENT_RELEASE_TYPE = 'dev';
 
 function resultOf(
   url: string,
