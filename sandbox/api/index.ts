@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiRefusal, errorBody, originOf, readBody, sendBody, sendJson } from './apiHttp';
-import { Ledger, type ContactUsRecord, type PaymentRecord, type TopUpRecord } from './ledger';
+import { Ledger, type ContactUsRecord, type LedgerView, type PaymentRecord } from './ledger';
 import { matchOperation, OPERATION_NAMES } from './operations';
 import type { ApiAnswer } from './operationTypes';
 import { ScriptBook, type ScriptedAnswer } from './scripts';
@@ -24,10 +24,7 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-export interface OperatorApiState {
-  /** Prepay credit by number and the amount owing by billing profile, in dollars. */
-  balances: Record<string, number>;
-  topUpHistory: TopUpRecord[];
+export interface OperatorApiState extends LedgerView {
   orders: unknown[];
   /** Every payment started or made, with how often it was asked for and carried out. */
   payments: PaymentRecord[];
@@ -46,6 +43,8 @@ export interface OperatorApi {
   /** How many requests a script has left unanswered since the API was made; never goes back. */
   readonly heldBack: number;
   readonly state: OperatorApiState;
+  /** The part of the state that the sandbox host's records show (copies). */
+  readonly ledgerView: LedgerView;
   /** A payment by its id, as it stands now (a copy), for the payment provider's pages. */
   payment(id: string): PaymentRecord | undefined;
 }
@@ -201,10 +200,12 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
     get heldBack() {
       return heldBack;
     },
+    get ledgerView() {
+      return { balances: Object.fromEntries(ledger.balances), topUpHistory: [...ledger.topUps] };
+    },
     get state() {
       return {
-        balances: Object.fromEntries(ledger.balances),
-        topUpHistory: [...ledger.topUps],
+        ...this.ledgerView,
         orders: [...ledger.orders],
         payments: ledger.payments.map(payment => ({ ...payment })),
         contactUsMessages: ledger.contactUsMessages.map(message => ({ ...message })),

@@ -299,7 +299,7 @@ describe('records that follow the operator’s ledger', () => {
   const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
   beforeEach(() => {
-    host.accountData.followLedger(async () => server.api.state);
+    host.accountData.followLedger(async () => server.api.ledgerView);
   });
 
   it('give a prepay number the credit and last top-up a voucher leaves it, once read again', async () => {

@@ -17,7 +17,7 @@ export function sendHostRequestsTo(
   { phoneWording = false }: HostTransportOptions = {},
 ): void {
   const host = sandboxHost();
-  host.accountData.followLedger(async () => server.api.state);
+  host.accountData.followLedger(async () => server.api.ledgerView);
   const base = String(host.constants.BASE_API_URL);
   host.override('BridgingCommonModule', 'fetchIOS', async (...args: never[]) => {
     const [url, method, body] = args as unknown as [string, string, string | null];

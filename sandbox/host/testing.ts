@@ -212,7 +212,7 @@ export function startStore<Extra extends object>({
     toggles: { BIG_BOY: mode === 'full app' },
     ...(server && {
       constants: { BASE_API_URL: `${server.origin}/api/` },
-      ledger: async () => server.api.state,
+      ledger: async () => server.api.ledgerView,
     }),
   };
   const { host, loaded } = loadWithHost(options, () => {

@@ -1,5 +1,5 @@
 import type { OperatorApi } from '../../api';
-import { SANDBOX_LEDGER_PATH, type LedgerView } from '../../api/ledger';
+import { SANDBOX_LEDGER_PATH } from '../../api/ledger';
 import { allowMethods, sendJson, type Route } from '../http';
 
 /*
@@ -15,13 +15,8 @@ export const SANDBOX_ORDERS_PATH = '/sandbox/orders';
 /** The contact-us messages taken, each with its body as it arrived. */
 export const SANDBOX_CONTACT_US_PATH = '/sandbox/contact-us';
 
-function ledgerView(api: OperatorApi): LedgerView {
-  const { balances, topUpHistory } = api.state;
-  return { balances, topUpHistory };
-}
-
 const RECORDS: Readonly<Record<string, (api: OperatorApi) => unknown>> = {
-  [SANDBOX_LEDGER_PATH]: ledgerView,
+  [SANDBOX_LEDGER_PATH]: api => api.ledgerView,
   [SANDBOX_PAYMENTS_PATH]: api => api.state.payments,
   [SANDBOX_ORDERS_PATH]: api => api.state.orders,
   [SANDBOX_CONTACT_US_PATH]: api => api.state.contactUsMessages,
