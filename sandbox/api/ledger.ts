@@ -180,6 +180,8 @@ export class Ledger {
   private readonly paymentLines: RawTransaction[] = [];
   /** Each number's history as the instance started, built when first asked for. */
   private readonly histories = new Map<string, ConnectionHistory>();
+  /** Each billing profile's lines as the instance started, built when first asked for. */
+  private readonly billingProfileHistories = new Map<string, RawTransaction[]>();
   private readonly startedAt: Date;
   private nextPaymentNumber = 1;
 
@@ -215,12 +217,15 @@ export class Ledger {
   /** A billing profile's recent transactions: what its numbers paid here, then its history. */
   billingProfileLinesOf(customer: SandboxCustomer): RawTransaction[] {
     const ids = customer.connections.map(connection => connection.id);
-    return [
-      ...this.paymentLinesOf(ids),
-      ...recentBillingProfileTransactions(customer, this.startedAt, connection =>
+    let history = this.billingProfileHistories.get(customer.billingProfileId);
+    if (!history) {
+      // Merged and sorted from every number's history: once, not for every page asked of it.
+      history = recentBillingProfileTransactions(customer, this.startedAt, connection =>
         this.historyOf(connection),
-      ),
-    ];
+      );
+      this.billingProfileHistories.set(customer.billingProfileId, history);
+    }
+    return [...this.paymentLinesOf(ids), ...history];
   }
 
   /** A number's spend: the charges and credits among the same lines as its transactions. */
