@@ -75,7 +75,8 @@ const USER_INFO = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*@/i;
  * e-mail addresses, and user information a password, so only the scheme, host and path are kept.
  */
 export function loggableAddress(url: string): string {
-  const [beforeQuery = ''] = url.split(/[?#]/, 1);
+  // Blanks around an address would hide its scheme from the user-information rule.
+  const [beforeQuery = ''] = url.trim().split(/[?#]/, 1);
   return beforeQuery.replace(USER_INFO, '$1');
 }
 

@@ -177,6 +177,21 @@ describe('NativeBridge addresses outside dev builds', () => {
         'CRASH_REPORT_DSN "http://crash.nivora.test/1"',
     ]);
   });
+
+  it.each([
+    ['a leading blank', ' https://key@crash.nivora.test/1'],
+    ['blanks and a line break around it', '\n\t http://key:secret@crash.nivora.test/1 '],
+  ])('names a refused crash-report address with %s without its key', (_case, address) => {
+    const { host } = loadWithHost({ releaseType: 'prod' }, () => {
+      require('react-native').NativeModules.BridgingAnalyticsModule.CRASH_REPORT_DSN = address;
+      const facade = require('./index') as typeof import('./index');
+      require('../analytics');
+      return facade;
+    });
+    const [refusal] = host.analytics.nonFatalErrors.map(error => error.message);
+    expect(refusal).toMatch(/CRASH_REPORT_DSN "https?:\/\/crash\.nivora\.test\/1"$/);
+    expect(refusal).not.toContain('key');
+  });
 });
 
 describe('NativeBridge.VERSION_NAME', () => {
