@@ -3,7 +3,7 @@ import { Event } from './events';
 import { reportToHost } from './hostAnalytics';
 import { initialize } from './initialize';
 import { getInstance } from './loggers';
-import { maskPersonalData } from './redaction';
+import { toLoggableText } from './redaction';
 import { Screen } from './screens';
 
 // The host facade cannot import analytics, which builds on it; its own reports come through here.
@@ -17,7 +17,7 @@ function logScreen(screenName: string): void {
     return;
   }
   lastScreenName = screenName;
-  reportToHost(host => host.logScreen(maskPersonalData(screenName)));
+  reportToHost(host => host.logScreen(toLoggableText(screenName)));
 }
 
 /** The one way to report on the bundle: screens, events, breadcrumbs and non-fatal errors. */

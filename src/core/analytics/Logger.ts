@@ -1,7 +1,7 @@
 import { toSafeText, toTextAttributes, type Attributes } from './attributes';
 import { errorMessage, rawError, stackTrace } from './errorReport';
 import { reportToHost } from './hostAnalytics';
-import { maskCardNumbers, maskPersonalData } from './redaction';
+import { maskCardNumbers, toLoggableText } from './redaction';
 
 /** A named channel for breadcrumbs, non-fatal errors and events; reports without content are dropped. */
 export interface Logger {
@@ -44,11 +44,11 @@ export function createLogger(name: string): Logger {
         return;
       }
       reportToHost(host =>
-        host.logNonFatalError(maskPersonalData(errorMessage(error)), name, {
+        host.logNonFatalError(toLoggableText(errorMessage(error)), name, {
           ...toTextAttributes(attributes),
           // Frames read "function@file", which an e-mail mask would take for addresses.
           stackTrace: maskCardNumbers(stackTrace(error)),
-          rawError: maskPersonalData(rawError(error)),
+          rawError: toLoggableText(rawError(error)),
         }),
       );
     },

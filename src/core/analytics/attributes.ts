@@ -1,4 +1,4 @@
-import { REDACTED, isSecretKey, maskPersonalData } from './redaction';
+import { REDACTED, isSecretEntry, toLoggableText } from './redaction';
 
 /** Names and values that go with a breadcrumb, error or event; every value is sent as text. */
 export type Attributes = Readonly<Record<string, unknown>>;
@@ -13,9 +13,9 @@ export function toText(value: unknown): string {
   }
 }
 
-/** Text safe to send: card numbers and e-mail addresses masked. */
+/** Text safe to send: addresses cut, card numbers and e-mail addresses masked. */
 export function toSafeText(value: unknown): string {
-  return maskPersonalData(toText(value));
+  return toLoggableText(toText(value));
 }
 
 /** A fresh record of texts; the caller's record stays as it was. */
@@ -24,7 +24,7 @@ export function toTextAttributes(
 ): Record<string, string> {
   const converted: Record<string, string> = {};
   for (const [key, value] of Object.entries(attributes ?? {})) {
-    converted[key] = isSecretKey(key) ? REDACTED : toSafeText(value);
+    converted[key] = isSecretEntry(key, value) ? REDACTED : toSafeText(value);
   }
   return converted;
 }

@@ -1,11 +1,5 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
-import {
-  REDACTED,
-  isSecretKey,
-  loggableAddress,
-  maskPersonalData,
-  withLoggableAddresses,
-} from './redaction';
+import { REDACTED, isSecretEntry, loggableAddress, toLoggableText } from './redaction';
 
 // The crash-report client records breadcrumbs and context of its own (console output, requests,
 // navigations, device and user details), so its reports get the same treatment as the host's,
@@ -18,8 +12,7 @@ const MAX_DEPTH = 12;
 
 function scrub(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'string') {
-    // Addresses first: the e-mail mask would otherwise take a user name and host for an address.
-    return maskPersonalData(withLoggableAddresses(value));
+    return toLoggableText(value);
   }
   if (typeof value !== 'object' || value === null) {
     return value;
@@ -33,7 +26,7 @@ function scrub(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown
   }
   return Object.fromEntries(
     Object.entries(value).map(([key, member]) => {
-      if (isSecretKey(key)) {
+      if (isSecretEntry(key, member)) {
         return [key, REDACTED];
       }
       return [key, CLIENT_IDS.has(key) ? member : scrub(member, depth + 1, seen)];

@@ -1,5 +1,6 @@
 import { parse, type StackFrame } from 'stacktrace-parser';
 import { toText } from './attributes';
+import { loggableAddress } from './redaction';
 
 // What the parser puts where a frame names no function.
 const PARSER_UNKNOWN_FUNCTION = '<unknown>';
@@ -9,7 +10,9 @@ const partOrUnknown = (part: string | number | null | undefined): string =>
 
 const frameLine = ({ methodName, file, lineNumber, column }: StackFrame): string => {
   const functionName = methodName === PARSER_UNKNOWN_FUNCTION ? null : methodName;
-  return `${partOrUnknown(functionName)}@${partOrUnknown(file)}:${partOrUnknown(
+  // The file may be the bundle's address: its query is cut here, before the line and column.
+  const fileName = file && loggableAddress(file);
+  return `${partOrUnknown(functionName)}@${partOrUnknown(fileName)}:${partOrUnknown(
     lineNumber,
   )}:${partOrUnknown(column)}`;
 };

@@ -3,4 +3,4 @@ export { Screen } from './screens';
 export { Event } from './events';
 export type { Logger } from './Logger';
 export type { Attributes } from './attributes';
-export { REDACTED, isSecretKey, loggableAddress } from './redaction';
+export { REDACTED, isSecretEntry, isSecretKey, loggableAddress } from './redaction';

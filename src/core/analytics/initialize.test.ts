@@ -356,6 +356,42 @@ describe('crash reports the client makes itself', () => {
         message: `{"url":"http://10.0.2.2:4010/api/x"} ${frame} see https://nivora.test/faq.`,
       });
     });
+
+    it('lose them when JSON writes their slashes escaped', () => {
+      const { beforeBreadcrumb } = scrubbers();
+      expect(
+        beforeBreadcrumb({
+          category: 'console',
+          message: 'answer {"next":"https:\\/\\/api.example\\/r?token=abc"}',
+        }),
+      ).toEqual({ category: 'console', message: 'answer {"next":"https:\\/\\/api.example\\/r"}' });
+    });
+  });
+
+  it('redact PINs, codes, card and key names, but keep flags under such names', () => {
+    const { beforeSend } = scrubbers();
+    expect(
+      beforeSend({
+        extra: {
+          form: { newpin: '4321', NEWPIN: '4321', smsCode: '482913', pukCode: '12345678' },
+          card: { creditCard: '4111', cardNum: '4111', ccNumber: '4111' },
+          keys: { bearer: 'eyJ', encryptionKey: 'k1', privkey: 'k2' },
+          flags: { pinVisible: true, passwordError: false, hasPassword: true },
+        },
+      }),
+    ).toEqual({
+      extra: {
+        form: {
+          newpin: '[redacted]',
+          NEWPIN: '[redacted]',
+          smsCode: '[redacted]',
+          pukCode: '[redacted]',
+        },
+        card: { creditCard: '[redacted]', cardNum: '[redacted]', ccNumber: '[redacted]' },
+        keys: { bearer: '[redacted]', encryptionKey: '[redacted]', privkey: '[redacted]' },
+        flags: { pinVisible: true, passwordError: false, hasPassword: true },
+      },
+    });
   });
 
   it('keep the data of other breadcrumbs whole but for secrets', () => {

@@ -1,6 +1,12 @@
 import type { SandboxHost } from '../../../sandbox/host';
 import { loadWithHost } from '../../../sandbox/host/testing';
-import { isSecretKey, maskCardNumbers, maskPersonalData } from './redaction';
+import {
+  isSecretEntry,
+  isSecretKey,
+  maskCardNumbers,
+  maskPersonalData,
+  withLoggableAddresses,
+} from './redaction';
 
 describe('secret attribute names', () => {
   it.each([
@@ -73,6 +79,26 @@ describe('secret attribute names', () => {
     'JWT',
     'resetCode',
     'reset_code',
+    'newpin',
+    'oldpin',
+    'userpin',
+    'NEWPIN',
+    'newpincode',
+    'authCode',
+    'verificationCode',
+    'smsCode',
+    'mfaCode',
+    'puk',
+    'PUK',
+    'pukCode',
+    'cardNum',
+    'ccNumber',
+    'cc_num',
+    'creditCard',
+    'credit_card_number',
+    'bearer',
+    'encryptionKey',
+    'privkey',
   ])('%s is secret', key => {
     expect(isSecretKey(key)).toBe(true);
   });
@@ -99,8 +125,67 @@ describe('secret attribute names', () => {
     'presetCode',
     'keyboard',
     'pwaInstalled',
+    'spin',
+    'backspin',
+    'accNumber',
+    'authority',
   ])('%s is not secret', key => {
     expect(isSecretKey(key)).toBe(false);
+  });
+
+  it.each([
+    ['pinVisible', true],
+    ['passwordError', false],
+    ['passwordMaxExceeded', true],
+    ['hasPassword', false],
+  ])('a flag named %s is no secret', (key, value) => {
+    expect(isSecretEntry(key, value)).toBe(false);
+  });
+
+  it.each([
+    ['password', 'true'],
+    ['pin', 1234],
+    ['pin', null],
+  ])('%s holding %p is secret', (key, value) => {
+    expect(isSecretEntry(key, value)).toBe(true);
+  });
+});
+
+// Keys can come from server records, so names of any length must be read in one pass.
+describe('names of 100,000 characters', () => {
+  const LONG = 100_000;
+  it.each([
+    ['capitals', 'A'.repeat(LONG), false],
+    ['capitals that end in a PIN', `${'A'.repeat(LONG)}Pin`, true],
+    ['capitals before a word', `${'A'.repeat(LONG)}Token`, true],
+    ['capitals and digits in turn', 'A1'.repeat(LONG / 2), false],
+    ['a PIN after many words', `${'aB'.repeat(LONG / 2)}_pin`, true],
+    ['words run together', `${'x'.repeat(LONG)}pin`, true],
+  ])('%s are read as their words', (_case, key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+});
+
+describe('addresses in text', () => {
+  it.each([
+    [
+      'an address with escaped slashes, as JSON may write it',
+      '{"next":"https:\\/\\/api.example\\/r?token=abc"}',
+      '{"next":"https:\\/\\/api.example\\/r"}',
+    ],
+    [
+      'user information behind escaped slashes',
+      '"https:\\/\\/jo:pw@api.example\\/r#frag"',
+      '"https:\\/\\/api.example\\/r"',
+    ],
+    [
+      'an escaped address ended by an escaped quote',
+      '"{\\"u\\":\\"http:\\/\\/x.test\\/a?pin=1\\"}"',
+      '"{\\"u\\":\\"http:\\/\\/x.test\\/a\\"}"',
+    ],
+    ['a plain address', 'see https://x.test/a?b=1 now', 'see https://x.test/a now'],
+  ])('cuts %s', (_case, text, logged) => {
+    expect(withLoggableAddresses(text)).toBe(logged);
   });
 });
 
@@ -192,6 +277,62 @@ describe('reports leave no secret', () => {
     expect(host.analytics.breadcrumbs[0]?.attributes).toEqual(safe);
     expect(host.analytics.events[0]?.attributes).toEqual(safe);
     expect(host.analytics.nonFatalErrors[0]?.attributes).toMatchObject(safe);
+  });
+
+  it('keeps flags under secret names, as flags', () => {
+    const flags = { pinVisible: true, passwordError: false, hasPassword: true, newpin: '4321' };
+    Analytics.UI.leaveBreadcrumb('PIN form', flags);
+    Analytics.UI.logEvent('Reset PIN Failure', flags);
+    const sent = {
+      pinVisible: 'true',
+      passwordError: 'false',
+      hasPassword: 'true',
+      newpin: '[redacted]',
+    };
+    expect(host.analytics.breadcrumbs[0]?.attributes).toEqual(sent);
+    expect(host.analytics.events[0]?.attributes).toEqual(sent);
+  });
+
+  describe('addresses keep only their scheme, host and path', () => {
+    const address = 'https://jo:pw@pay.example/hpp?SessionId=S-1#ref=2';
+    const logged = 'https://pay.example/hpp';
+
+    it('in breadcrumbs, events, screens and their attributes', () => {
+      Analytics.UI.leaveBreadcrumb(`Opening ${address}`, { next: address });
+      Analytics.UI.logEvent(`Left for ${address}`, { from: `"${address}"` });
+      Analytics.logScreen(`Page ${address}`);
+      expect(JSON.stringify(host.analytics)).not.toMatch(/SessionId|jo:pw|ref=2/);
+      expect(host.analytics.breadcrumbs[0]).toMatchObject({
+        message: `Opening ${logged}`,
+        attributes: { next: logged },
+      });
+      expect(host.analytics.events[0]).toMatchObject({
+        name: `Left for ${logged}`,
+        attributes: { from: `"${logged}"` },
+      });
+      expect(host.callsTo('BridgingAnalyticsModule', 'logScreen')).toEqual([[`Page ${logged}`]]);
+    });
+
+    it('in non-fatal errors: message, raw error, attributes and the frames of the stack', () => {
+      const error = new Error(`Message="failed ${address}" URL="${logged}"`);
+      error.name = 'WebViewError';
+      error.stack = `WebViewError: failed\n    at load (http://10.0.2.2:8081/index.bundle?platform=android&token=t:12:34)`;
+      Analytics.UI.logNonFatalError(error, { page: address });
+      expect(JSON.stringify(host.analytics)).not.toMatch(/SessionId|jo:pw|token=t/);
+      expect(host.analytics.nonFatalErrors[0]).toMatchObject({
+        message: `Message="failed ${logged}" URL="${logged}"`,
+        attributes: {
+          page: logged,
+          rawError: `WebViewError: Message="failed ${logged}" URL="${logged}"`,
+          stackTrace: 'load@http://10.0.2.2:8081/index.bundle:12:34',
+        },
+      });
+    });
+
+    it('when JSON writes their slashes escaped', () => {
+      Analytics.UI.leaveBreadcrumb('{"next":"https:\\/\\/api.example\\/r?token=abc"}');
+      expect(host.analytics.breadcrumbs[0]?.message).toBe('{"next":"https:\\/\\/api.example\\/r"}');
+    });
   });
 
   it('masks card numbers in messages, attribute values, raw errors and stack traces', () => {

@@ -81,6 +81,9 @@ describe('store action breadcrumbs', () => {
     'pan',
     'cardNo',
     'tokens',
+    'newpin',
+    'verificationCode',
+    'ccNumber',
   ])('never writes out the value of %s in an error payload', key => {
     const message = actionBreadcrumb({
       type: 'PinReset/ERRORED',
@@ -94,5 +97,11 @@ describe('store action breadcrumbs', () => {
 
   it.each(['shipping', 'pinned', 'panel'])('keeps an ordinary value named %s', key => {
     expect(actionBreadcrumb({ type: 'X/ERRORED', payload: { [key]: 'kept' } })).toContain('kept');
+  });
+
+  it('keeps a flag under a secret name', () => {
+    expect(
+      actionBreadcrumb({ type: 'PinReset/ERRORED', payload: { passwordMaxExceeded: true } }),
+    ).toBe('Store Action: PinReset/ERRORED with payload: {"passwordMaxExceeded":true}');
   });
 });

@@ -1,9 +1,9 @@
-import { REDACTED, isSecretKey } from '../analytics';
+import { REDACTED, isSecretEntry } from '../analytics';
 import type { StoreAction } from './shared';
 
 // Error payloads are written out whole; values under secret names never leave the app.
 function redactSecrets(key: string, value: unknown): unknown {
-  if (isSecretKey(key)) {
+  if (isSecretEntry(key, value)) {
     return REDACTED;
   }
   // An error inside a payload would otherwise be written as {} and hide what failed.

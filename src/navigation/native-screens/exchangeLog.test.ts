@@ -11,10 +11,13 @@ describe('serialising exchanges with host views for breadcrumbs', () => {
         password: 'hunter2',
         pin: '1234',
         userPIN: '5678',
+        newpin: '9012',
+        smsCode: '482913',
         cardNumber: '4111111111111111',
         cvv: '123',
         shippingAddress: 'Queen St',
         spinner: true,
+        pinVisible: false,
       },
     };
     expect(JSON.parse(serializeForLog(event))).toEqual({
@@ -26,10 +29,13 @@ describe('serialising exchanges with host views for breadcrumbs', () => {
         password: '[redacted]',
         pin: '[redacted]',
         userPIN: '[redacted]',
+        newpin: '[redacted]',
+        smsCode: '[redacted]',
         cardNumber: '[redacted]',
         cvv: '[redacted]',
         shippingAddress: 'Queen St',
         spinner: true,
+        pinVisible: false,
       },
     });
   });

@@ -1,4 +1,4 @@
-import { REDACTED, isSecretKey, loggableAddress } from '../../core/analytics';
+import { REDACTED, isSecretEntry, loggableAddress } from '../../core/analytics';
 import { getCircularReplacer } from '../../core/common';
 
 const SERIALIZATION_FAILED = '*failed to serialize*';
@@ -16,7 +16,7 @@ export function serializeForLog(value: unknown): string {
   const skipRepeated = getCircularReplacer();
   try {
     const text = JSON.stringify(value, (key, member: unknown) =>
-      key !== '' && isSecretKey(key)
+      key !== '' && isSecretEntry(key, member)
         ? REDACTED
         : typeof member === 'string' && ABSOLUTE_ADDRESS.test(member)
         ? loggableAddress(member)
