@@ -1,5 +1,6 @@
+import { loadWithHost } from '../../../sandbox/host/testing';
 import { loggableAddress } from '../../core/analytics';
-import { composeErrorText } from './webViewErrors';
+import { WebViewError, composeErrorText } from './webViewErrors';
 
 const PAGE = 'https://www.nivora.test/faqs';
 
@@ -55,6 +56,68 @@ describe('composeErrorText', () => {
       ),
     ).toBe('Message="boom" URL="https://pay.test/hpp"');
   });
+
+  describe('a title that is the page’s address without its scheme', () => {
+    const hpp = 'https://pay.example/hpp?SessionId=S-991#top';
+    it.each([
+      {
+        name: 'of the failed page',
+        event: { title: 'pay.example/hpp?SessionId=S-991#top', url: hpp },
+        text: 'PageTitle="pay.example/hpp" URL="https://pay.example/hpp"',
+      },
+      {
+        name: 'of the page shown before',
+        event: { title: 'pay.example/hpp?SessionId=S-991', url: 'https://pay.example/x' },
+        shown: hpp,
+        text: 'PageTitle="pay.example/hpp" URL="https://pay.example/x"',
+      },
+      {
+        name: 'with user information',
+        event: { title: 'jo:pw@pay.example/hpp?a=1', url: 'https://jo:pw@pay.example/hpp?a=1' },
+        text: 'PageTitle="pay.example/hpp" URL="https://pay.example/hpp"',
+      },
+      {
+        name: 'in other letter case',
+        event: { title: 'Pay.Example/hpp?SessionId=S-991', url: hpp },
+        text: 'PageTitle="Pay.Example/hpp" URL="https://pay.example/hpp"',
+      },
+    ])('is cut as that address: $name', ({ event, shown = PAGE, text }) => {
+      expect(composeErrorText(event, shown)).toBe(text);
+    });
+
+    it.each([
+      ['a title of its own', 'Pay securely?'],
+      ['another site’s address', 'other.example/hpp?SessionId=1'],
+    ])('leaves %s as it is', (_case, title) => {
+      expect(composeErrorText({ title, url: hpp }, PAGE)).toBe(
+        `PageTitle="${title}" URL="https://pay.example/hpp"`,
+      );
+    });
+  });
+});
+
+describe('a failure the web view logs', () => {
+  it('reaches the host with every address in it cut to scheme, host and path', () => {
+    const { host, loaded: Analytics } = loadWithHost(
+      {},
+      () => (require('../../core/analytics') as typeof import('../../core/analytics')).Analytics,
+    );
+    const hpp = 'https://pay.example/hpp?SessionId=S-991';
+    const event = {
+      code: -1,
+      description: `failed ${hpp}`,
+      title: 'pay.example/hpp?SessionId=S-991',
+      url: hpp,
+    };
+    Analytics.UI.logNonFatalError(new WebViewError(composeErrorText(event, hpp)));
+    const logged =
+      'Code=-1 Message="failed https://pay.example/hpp" PageTitle="pay.example/hpp" URL="https://pay.example/hpp"';
+    expect(host.analytics.nonFatalErrors[0]).toMatchObject({
+      message: logged,
+      attributes: { rawError: `WebViewError: ${logged}` },
+    });
+    expect(JSON.stringify(host.analytics)).not.toContain('S-991');
+  });
 });
 
 describe('loggableAddress', () => {
@@ -79,6 +142,11 @@ describe('loggableAddress', () => {
       'https://www.nivora.test/people/@jo',
     ],
     ['drops a query holding an "@"', 'https://pay.test?email=jo@x.test', 'https://pay.test'],
+    [
+      'drops user information after blanks',
+      ' \thttps://key@crash.test/1\n',
+      'https://crash.test/1',
+    ],
     ['leaves an unparsable text as it is', 'not an address', 'not an address'],
   ])('%s', (_case, url, logged) => {
     expect(loggableAddress(url)).toBe(logged);
