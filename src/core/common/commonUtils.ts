@@ -67,8 +67,8 @@ export function validateBaseUrl(text: string): boolean {
 }
 
 // Everything between the scheme and the last "@" before the path is a user name and password,
-// which may hold an "@" of its own.
-const USER_INFO = /^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*@/i;
+// which may hold an "@" of its own. A malformed address (no scheme, one slash) may still carry one.
+const USER_INFO = /^((?:[a-z][a-z0-9+.-]*:)?\/{0,2})[^/?#]*@/i;
 
 /**
  * An address as it may be logged: queries and fragments carry payment references, tokens and

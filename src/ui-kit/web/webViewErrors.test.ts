@@ -147,6 +147,8 @@ describe('loggableAddress', () => {
       ' \thttps://key@crash.test/1\n',
       'https://crash.test/1',
     ],
+    ['drops user information without a scheme', 'key@crash.test/1', 'crash.test/1'],
+    ['drops user information after one slash', 'http:/key@crash.test/1', 'http:/crash.test/1'],
     ['leaves an unparsable text as it is', 'not an address', 'not an address'],
   ])('%s', (_case, url, logged) => {
     expect(loggableAddress(url)).toBe(logged);
