@@ -264,13 +264,14 @@ describe('ManagedWebView: errors', () => {
 
 describe('ManagedWebView: the address check', () => {
   it.each([
-    ['ios', 'file:///data/user/0/app/files/page.html'],
-    ['android', 'file:///android_asset/page.html'],
     ['ios', 'javascript:alert(1)'],
     ['android', 'data:text/html,<p>hi</p>'],
     ['android', 'intent://scan/#Intent;scheme=zxing;end'],
     ['ios', 'content://com.android.contacts'],
+    ['ios', 'bankapp://approve?ref=1'],
+    ['ios', 'https:///faqs'],
     ['android', 'www.nivora.test/faqs'],
+    ['android', 'https://my_host.nivora.test/faqs'],
   ] as const)('%s: never loads %s and reports it as malformed at once', (os, url) => {
     onPlatform(os);
     const { onError } = renderView({ url });
@@ -279,6 +280,19 @@ describe('ManagedWebView: the address check', () => {
     wait(60000);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(loggedMessages()).toEqual([expect.stringMatching(/^Message="Malformed URL" URL=/)]);
+  });
+
+  it.each([
+    ['ios', 'file:///var/containers/Bundle/Application/App.app/acknowledgements.html'],
+    ['android', 'file:///android_asset/acknowledgements.html'],
+    // The shared address rule guards Android's web view alone.
+    ['ios', 'https://my_host.nivora.test/faqs'],
+  ] as const)('%s: loads %s', (os, url) => {
+    onPlatform(os);
+    const { onError } = renderView({ url });
+    expect(currentPlatformWebView().props.source).toEqual({ uri: url });
+    expect(onError).not.toHaveBeenCalled();
+    expect(nonFatals()).toEqual([]);
   });
 
   it('reports it again 1 ms after each reload, still without loading', () => {
@@ -414,40 +428,134 @@ describe('ManagedWebView: where a page may go', () => {
     return jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
   }
 
-  it.each([
-    ['ios', 'https://www.nivora.test/roaming', {}, true, []],
-    ['android', 'http://127.0.0.1:4010/pages/faqs', {}, true, []],
-    ['android', 'intent://scan/#Intent;scheme=zxing;end', {}, false, []],
-    ['ios', 'nivoraapp://plan-upgrade40-2022', { navigationType: 'click' }, false, []],
-    ['ios', 'javascript:alert(document.cookie)', {}, false, []],
-    ['android', 'data:text/html,<script>alert(1)</script>', {}, false, []],
-    ['ios', 'file:///etc/hosts', { navigationType: 'click' }, false, []],
-    ['ios', 'sms:+64215555055', { navigationType: 'click' }, false, []],
-    ['android', 'tel:0800555055', {}, false, ['tel:0800555055']],
-    [
-      'ios',
-      'mailto:help@nivora.test',
-      { navigationType: 'click' },
-      false,
-      ['mailto:help@nivora.test'],
-    ],
-    ['ios', 'about:blank', { isTopFrame: false }, true, []],
-    ['ios', 'about:blank', { isTopFrame: true }, false, []],
-  ] as const)('%s: %s %j loads: %s, opens outside: %j', async (os, url, request, loads, opened) => {
-    onPlatform(os);
-    renderView();
-    expect(platformEvents.request(url, request)).toBe(loads);
-    expect(await openedOutside()).toEqual(opened);
+  const TAP = { navigationType: 'click', isTopFrame: true } as const;
+  const IN_PAGE = { isTopFrame: true } as const;
+  const IN_FRAME = { isTopFrame: false } as const;
+  const APP_LINKS = [
+    'bankapp://approve?ref=1',
+    'sms:+64215555055',
+    'tel:0800555055',
+    'mailto:help@nivora.test',
+  ];
+  const CONTAINED = [
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/hosts',
+    'blob:https://www.nivora.test/6f1c2a4e',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'about:blank',
+    'about:srcdoc',
+  ];
+
+  describe.each(['ios', 'android'] as const)('%s', os => {
+    beforeEach(() => onPlatform(os));
+
+    it.each([
+      ['https://www.nivora.test/roaming', IN_PAGE],
+      ['http://127.0.0.1:4010/pages/faqs', TAP],
+      ['https://www.nivora.test/roaming', IN_FRAME],
+    ])('loads the web page %s %j', async (url, request) => {
+      renderView();
+      expect(platformEvents.request(url, request)).toBe(true);
+      expect(await openedOutside()).toEqual([]);
+    });
+
+    it.each(APP_LINKS)('opens the tapped link %s outside, never in the page', async url => {
+      renderView();
+      expect(platformEvents.request(url, TAP)).toBe(false);
+      expect(await openedOutside()).toEqual([url]);
+      expect(Linking.canOpenURL).toHaveBeenCalledWith(url);
+    });
+
+    it.each(APP_LINKS)('neither loads nor opens %s asked for by a frame', async url => {
+      renderView();
+      expect(platformEvents.request(url, { navigationType: 'click', isTopFrame: false })).toBe(
+        false,
+      );
+      expect(await openedOutside()).toEqual([]);
+    });
+
+    it.each(CONTAINED.flatMap(url => [TAP, IN_PAGE].map(request => [url, request] as const)))(
+      'neither loads nor opens %s %j',
+      async (url, request) => {
+        renderView();
+        expect(platformEvents.request(url, request)).toBe(false);
+        expect(await openedOutside()).toEqual([]);
+      },
+    );
+
+    it.each(['about:blank', 'about:srcdoc'])('loads %s in a frame', async url => {
+      renderView();
+      expect(platformEvents.request(url, IN_FRAME)).toBe(true);
+      expect(await openedOutside()).toEqual([]);
+    });
+
+    it.each(['file:///etc/hosts', 'javascript:alert(1)', 'data:text/html,<p>hi</p>'])(
+      'neither loads nor opens %s in a frame',
+      async url => {
+        renderView();
+        expect(platformEvents.request(url, IN_FRAME)).toBe(false);
+        expect(await openedOutside()).toEqual([]);
+      },
+    );
   });
 
-  it('iOS: puts web addresses alone to the owner, whose no keeps the page where it is', async () => {
+  it.each(['other', 'formsubmit', 'reload', 'backforward'] as const)(
+    'iOS: opens no app link that the customer did not tap (%s)',
+    async navigationType => {
+      onPlatform('ios');
+      renderView();
+      for (const url of APP_LINKS) {
+        expect(platformEvents.request(url, { navigationType, isTopFrame: true })).toBe(false);
+      }
+      expect(await openedOutside()).toEqual([]);
+      expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('Android: opens an app link the top frame goes to, as it gives no kind of navigation', async () => {
+    onPlatform('android');
+    renderView();
+    expect(platformEvents.request('bankapp://approve?ref=1')).toBe(false);
+    expect(await openedOutside()).toEqual(['bankapp://approve?ref=1']);
+  });
+
+  describe.each([
+    ['ios', 'file:///var/containers/Bundle/Application/App.app/acknowledgements.html'],
+    ['android', 'file:///android_asset/acknowledgements.html'],
+  ] as const)('%s: a page on the device', (os, ownPage) => {
+    beforeEach(() => onPlatform(os));
+
+    it('loads as the view’s own address, with or without a fragment', () => {
+      renderView({ url: ownPage });
+      expect(platformEvents.request(ownPage, IN_PAGE)).toBe(true);
+      expect(platformEvents.request(`${ownPage}#licences`, TAP)).toBe(true);
+    });
+
+    it('goes to no other page on the device, nor lets a frame show its own', () => {
+      renderView({ url: ownPage });
+      expect(platformEvents.request(ownPage.replace('acknowledgements', 'secrets'), TAP)).toBe(
+        false,
+      );
+      expect(platformEvents.request(ownPage, IN_FRAME)).toBe(false);
+    });
+
+    it('is never reached from a page of the web', () => {
+      renderView();
+      expect(platformEvents.request(ownPage, TAP)).toBe(false);
+      expect(platformEvents.request(ownPage, IN_PAGE)).toBe(false);
+    });
+  });
+
+  it('iOS: puts pages alone to the owner, whose no keeps the page where it is', async () => {
     onPlatform('ios');
     const veto = jest.fn((request: { url: string }) => !request.url.includes('/return'));
     renderView({ onShouldStartLoadWithRequest: veto });
-    expect(platformEvents.request(`${PAGE}/roaming`, { navigationType: 'click' })).toBe(true);
-    expect(platformEvents.request('https://www.nivora.test/return?ok=1')).toBe(false);
-    expect(platformEvents.request('intent://pay#Intent;end')).toBe(false);
-    expect(platformEvents.request('tel:0800555055')).toBe(false);
+    expect(platformEvents.request(`${PAGE}/roaming`, TAP)).toBe(true);
+    expect(platformEvents.request('https://www.nivora.test/return?ok=1', IN_PAGE)).toBe(false);
+    expect(platformEvents.request('intent://pay#Intent;end', TAP)).toBe(false);
+    expect(platformEvents.request('tel:0800555055', TAP)).toBe(false);
+    expect(platformEvents.request('about:srcdoc', IN_FRAME)).toBe(true);
     expect(veto.mock.calls.map(([request]) => request.url)).toEqual([
       `${PAGE}/roaming`,
       'https://www.nivora.test/return?ok=1',
@@ -456,10 +564,19 @@ describe('ManagedWebView: where a page may go', () => {
     expect(await openedOutside()).toEqual(['tel:0800555055']);
   });
 
+  it('iOS: asks the owner about its own page on the device, which may refuse it', () => {
+    onPlatform('ios');
+    const ownPage = 'file:///var/containers/Bundle/Application/App.app/acknowledgements.html';
+    const veto = jest.fn(() => false);
+    renderView({ url: ownPage, onShouldStartLoadWithRequest: veto });
+    expect(platformEvents.request(ownPage, IN_PAGE)).toBe(false);
+    expect(veto).toHaveBeenCalledWith(expect.objectContaining({ url: ownPage }));
+  });
+
   it('opens nothing outside that the system cannot open', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
     renderView();
-    expect(platformEvents.request('tel:0800555055')).toBe(false);
+    expect(platformEvents.request('bankapp://approve?ref=1', TAP)).toBe(false);
     expect(await openedOutside()).toEqual([]);
   });
 });

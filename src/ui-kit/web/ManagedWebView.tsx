@@ -105,7 +105,7 @@ export class ManagedWebView extends Component<ManagedWebViewProps, ManagedWebVie
 
   override componentDidMount(): void {
     this.mounted = true;
-    if (!isLoadableAddress(this.state.url)) {
+    if (!this.canLoad(this.state.url)) {
       this.reportOwnError(MALFORMED_URL);
       return;
     }
@@ -116,7 +116,7 @@ export class ManagedWebView extends Component<ManagedWebViewProps, ManagedWebVie
     _prevProps: ManagedWebViewProps,
     prevState: ManagedWebViewState,
   ): void {
-    if (prevState.url !== this.state.url && !isLoadableAddress(this.state.url)) {
+    if (prevState.url !== this.state.url && !this.canLoad(this.state.url)) {
       this.reportOwnError(MALFORMED_URL);
     }
   }
@@ -133,7 +133,7 @@ export class ManagedWebView extends Component<ManagedWebViewProps, ManagedWebVie
       return;
     }
     this.webView.current?.stopLoading();
-    if (!isLoadableAddress(this.state.url)) {
+    if (!this.canLoad(this.state.url)) {
       this.stopTimers();
       this.status = ManagedWebViewStatus.LOADING;
       this.malformedReport = setTimeout(() => {
@@ -150,6 +150,10 @@ export class ManagedWebView extends Component<ManagedWebViewProps, ManagedWebVie
       this.webView.current?.reload();
     }
     this.startSoftTimer();
+  }
+
+  private canLoad(url: string): boolean {
+    return isLoadableAddress(url, { android: isAndroid() });
   }
 
   private startSoftTimer(): void {
@@ -251,14 +255,15 @@ export class ManagedWebView extends Component<ManagedWebViewProps, ManagedWebVie
 
   /**
    * Asked by the platform about every navigation of the page, new windows included (the page has
-   * one window, so a link to a new one loads in it): only web addresses load, on iOS those the
-   * owner's veto lets through; Android asks the veto when a load starts instead.
+   * one window, so a link to a new one loads in it): only pages load, on iOS those the owner's
+   * veto lets through; Android asks the veto when a load starts instead.
    */
   private readonly handleShouldStartLoad = (request: ShouldStartLoadRequest): boolean => {
-    switch (pageNavigationKind(request)) {
-      case 'web':
+    const context = { ownAddress: this.state.url, tellsTaps: !isAndroid() };
+    switch (pageNavigationKind(request, context)) {
+      case 'page':
         return isAndroid() || this.props.onShouldStartLoadWithRequest?.(request) !== false;
-      case 'emptyFrame':
+      case 'frameDocument':
         return true;
       case 'openOutside':
         openOutsideTheApp(request.url);
@@ -306,7 +311,7 @@ export class ManagedWebView extends Component<ManagedWebViewProps, ManagedWebVie
 
   override render() {
     const { url, key } = this.state;
-    if (!isLoadableAddress(url)) {
+    if (!this.canLoad(url)) {
       return <View style={styles.fill} />;
     }
     const platformProps: Partial<WebViewProps> = isAndroid()

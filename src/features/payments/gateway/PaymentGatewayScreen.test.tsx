@@ -164,14 +164,40 @@ describe('the end of the hosted payment page', () => {
     expect(currentRoute()?.name).toBe('PaymentGateway');
   });
 
-  it('neither loads nor opens an app address the page goes to, and stays on it', async () => {
+  it("opens a tapped link to the bank's app outside, and stays on the page", async () => {
     openPage();
     pageLoaded();
 
     expect(
-      platformEvents.request('intent://pay#Intent;scheme=bank;end', { isTopFrame: true }),
+      platformEvents.request('bankapp://approve?ref=1', {
+        navigationType: 'click',
+        isTopFrame: true,
+      }),
     ).toBe(false);
-    expect(platformEvents.request('nivoraapp://top-up', { navigationType: 'click' })).toBe(false);
+    await act(async () => {});
+
+    expect(Linking.canOpenURL).toHaveBeenCalledWith('bankapp://approve?ref=1');
+    expect(Linking.openURL).toHaveBeenCalledWith('bankapp://approve?ref=1');
+    expect(currentRoute()?.name).toBe('PaymentGateway');
+  });
+
+  it('neither loads nor opens an app address the page goes to by itself, and stays on it', async () => {
+    openPage();
+    pageLoaded();
+
+    expect(
+      platformEvents.request('intent://pay#Intent;scheme=bank;end', {
+        navigationType: 'click',
+        isTopFrame: true,
+      }),
+    ).toBe(false);
+    expect(platformEvents.request('bankapp://approve?ref=1', { isTopFrame: true })).toBe(false);
+    expect(
+      platformEvents.request('bankapp://approve?ref=1', {
+        navigationType: 'click',
+        isTopFrame: false,
+      }),
+    ).toBe(false);
     await act(async () => {});
 
     expect(Linking.canOpenURL).not.toHaveBeenCalled();

@@ -112,7 +112,8 @@ function resultOf(
  * link: the customer has paid by then, and a return opened outside the app would leave the
  * payment unfinished in it. The page itself only ever shows web pages, outside development builds
  * only over TLS, as its first address does; other tapped web links leave it for the system's
- * browser. Frames inside the page are left to the web view's own rules.
+ * browser. Tapped links to other apps never come here: the web view opens them outside itself.
+ * Frames inside the page are left to the web view's own rules.
  */
 export function decideNavigation(
   { url, navigationType, isTopFrame }: PageNavigationRequest,
