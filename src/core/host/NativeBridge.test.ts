@@ -147,9 +147,28 @@ describe('NativeBridge addresses outside dev builds', () => {
     ['a web address without host', 'https:///pages'],
     ['an address with a blank', 'https:// nivora.test/'],
     ['a relative address', '//nivora.test/'],
+    ['a file address with a host', 'file://server/pages/faqs.html'],
   ])('refuse %s outside dev', (_case, address) => {
     expect(loadWithAddress('prod', 'WEB_URL_FAQS', address).NativeBridge.WEB_URL_FAQS).toBe('');
   });
+
+  it.each(['ACKNOWLEDGEMENTS_URL', 'WEB_URL_TERMS'])(
+    'keep a page on the device as %s outside dev',
+    name => {
+      const address = 'file:///android_asset/acknowledgements.html';
+      const { host, NativeBridge } = loadWithAddress('prod', name, address);
+      expect(NativeBridge[name]).toBe(address);
+      expect(host.analytics.nonFatalErrors).toEqual([]);
+    },
+  );
+
+  it.each(['BASE_API_URL', 'BUNDLE_UPDATE_URL'])(
+    'refuse a file address as %s outside dev: only pages may be on the device',
+    name => {
+      const address = 'file:///data/local/tmp/api';
+      expect(loadWithAddress('prod', name, address).NativeBridge[name]).toBe('');
+    },
+  );
 
   it('name every refused address in one report, and use the secure ones', () => {
     const { host, loaded } = loadWithHost(
