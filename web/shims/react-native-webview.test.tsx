@@ -166,6 +166,11 @@ describe('web view stand-in', () => {
   it.each([
     ['page given as markup', undefined, 'error  Only pages given by address load on the web'],
     ['malformed address', 'http://', 'error http:// "http://" is not an address'],
+    [
+      'page on the device',
+      'file:///android_asset/acknowledgements.html',
+      'error file:///android_asset/acknowledgements.html Pages on the device do not load in the browser',
+    ],
   ])('reports a %s as an error and shows no frame', (_case, uri, reported) => {
     const log = renderLogged(uri);
     expect(log[0]).toBe(reported);

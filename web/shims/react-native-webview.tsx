@@ -99,13 +99,28 @@ function failure(url: string, description: string): WebViewError {
   return { ...navigation(url, '', false), code: -1, description };
 }
 
+// A browser page may not show the device's own pages in a frame; it would only log the refusal.
+const DEVICE_PAGE = /^file:/i;
+
 /** The address as the page would resolve it, or nothing when it is not an address at all. */
 function resolveAddress(uri: string): URL | undefined {
+  if (DEVICE_PAGE.test(uri)) {
+    return undefined;
+  }
   try {
     return new URL(uri, globalThis.location?.href);
   } catch {
     return undefined;
   }
+}
+
+function unloadableReason(uri: string | undefined): string {
+  if (uri === undefined) {
+    return 'Only pages given by address load on the web';
+  }
+  return DEVICE_PAGE.test(uri)
+    ? 'Pages on the device do not load in the browser'
+    : `"${uri}" is not an address`;
 }
 
 /** A frame's address is readable only while it shows a page of the sandbox's own origin. */
@@ -267,12 +282,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewS
       awaitingFirstLoad.current = true;
       reportStart(address.href);
     } else {
-      reportError(
-        uri ?? '',
-        uri === undefined
-          ? 'Only pages given by address load on the web'
-          : `"${uri}" is not an address`,
-      );
+      reportError(uri ?? '', unloadableReason(uri));
     }
     // Only a new address starts a new load; handlers are read fresh through latestProps.
     // eslint-disable-next-line react-hooks/exhaustive-deps
