@@ -114,6 +114,7 @@ describe('leaving the details', () => {
   it.each([
     ['without a record', undefined],
     ['with a record it cannot read', { ...PLAN, term: 'two years' }],
+    ['with a due date that reads as a day of 1970', { ...PLAN, dueDate: '20271220' }],
   ])('opened %s, shows the error dialog, reports it and leaves from OK', (_case, record) => {
     openDetails(record);
 

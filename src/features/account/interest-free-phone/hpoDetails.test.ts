@@ -101,6 +101,19 @@ describe('reading the host record', () => {
     ['a term that is true', { ...BASE, term: true }, 'term is not a whole number'],
     ['a date in words', { ...BASE, dueDate: 'next Tuesday' }, 'dueDate is not a date'],
     ['a date that is true', { ...BASE, endDate: true }, 'endDate is not a date'],
+    ['a due date of 0', { ...BASE, dueDate: 0 }, 'dueDate is not a date'],
+    ['an end date of "0"', { ...BASE, endDate: '0' }, 'endDate is not a date'],
+    ['a year alone, read as seconds', { ...BASE, dueDate: '2027' }, 'dueDate is not a date'],
+    [
+      'a day written without hyphens, read as seconds',
+      { ...BASE, endDate: '20271220' },
+      'endDate is not a date',
+    ],
+    [
+      'a day in the last century',
+      { ...BASE, endDate: '1999-12-31T23:59:59+13:00' },
+      'endDate is not a date',
+    ],
     [
       'a device that is not a text',
       { ...BASE, deviceDetails: { model: 'X' } },

@@ -51,12 +51,18 @@ function instantOf(value: unknown): DateTime {
     const iso = DateTime.fromISO(written, { zone: TIME_ZONE_NZ });
     return iso.isValid ? iso : DateTime.fromSQL(written, { zone: TIME_ZONE_NZ });
   }
-  // A flag is no moment: read as a count it would be the first second of 1970.
-  const instant = typeof value === 'boolean' ? null : toDateOrNull(value);
+  const instant = toDateOrNull(value);
   return instant
     ? DateTime.fromJSDate(instant, { zone: TIME_ZONE_NZ })
     : DateTime.invalid('not a date');
 }
+
+/**
+ * No handset plan runs before this. A host that writes a day as "20271220" or a year alone hands
+ * over a text of digits, which reads as seconds since 1970: a day in 1970 is such a misreading,
+ * not a date to show.
+ */
+const EARLIEST_PLAN_DAY = DateTime.fromObject({ year: 2000 }, { zone: TIME_ZONE_NZ });
 
 /**
  * The plan's dates are New Zealand calendar days, so they are read and shown in New Zealand time
@@ -68,7 +74,7 @@ function day(record: HpoDetails, field: string): DateTime | null {
     return null;
   }
   const read = instantOf(value);
-  if (!read.isValid) {
+  if (!read.isValid || read < EARLIEST_PLAN_DAY) {
     throw new UnreadableRecord(`${field} is not a date`);
   }
   return read.setLocale('en');
