@@ -8,8 +8,9 @@ const { join } = require('node:path');
  *
  * Each ban is written once and handed to two rules: no-restricted-imports reads it as
  * gitignore-style groups for import and export declarations, no-restricted-syntax as a regular
- * expression for require() calls, import() expressions and import types, which the first rule
- * does not see. Both readings of a path sit side by side so they cannot drift apart.
+ * expression for require() calls, import() expressions, import types and `import x = require()`,
+ * which the first rule does not see. Both readings of a path sit side by side so they cannot
+ * drift apart.
  */
 const escapeForRegExp = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -31,12 +32,19 @@ function importGroup({ paths, message }) {
   return { group: paths.flatMap(path => path.globs), caseSensitive: true, message };
 }
 
-// The loads no-restricted-imports does not see, by the node that holds their path.
+// The loads no-restricted-imports does not see, by the node that holds their path. A template
+// literal without placeholders names its path as surely as a string does.
+const REQUIRE = 'CallExpression[callee.type="Identifier"][callee.name="require"]';
+const plainTemplate = (node, regExp) =>
+  `[${node}.type="TemplateLiteral"][${node}.expressions.length=0][${node}.quasis.0.value.cooked=${regExp}]`;
 const LOAD_SELECTORS = [
-  regExp =>
-    `CallExpression[callee.type="Identifier"][callee.name="require"][arguments.0.value=${regExp}]`,
+  regExp => `${REQUIRE}[arguments.0.value=${regExp}]`,
+  regExp => `${REQUIRE}${plainTemplate('arguments.0', regExp)}`,
   regExp => `ImportExpression[source.value=${regExp}]`,
+  regExp => `ImportExpression${plainTemplate('source', regExp)}`,
   regExp => `TSImportType[source.value=${regExp}]`,
+  // `import x = require('…')`
+  regExp => `TSExternalModuleReference[expression.value=${regExp}]`,
 ];
 
 function loadSelectors({ paths, message }) {

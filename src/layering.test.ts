@@ -2,7 +2,7 @@ import path from 'node:path';
 
 // This ESLint ships no types; these are the few members the cases use.
 interface LintResult {
-  messages: Array<{ ruleId: string | null }>;
+  messages: Array<{ ruleId: string | null; fatal?: boolean; message: string }>;
 }
 interface Linter {
   lintText(code: string, options: { filePath: string }): Promise<LintResult[]>;
@@ -19,12 +19,20 @@ const LOADS: Readonly<Record<string, (source: string) => string>> = {
   'require()': source => `export const loaded = require('${source}');`,
   'import()': source => `export const load = () => import('${source}');`,
   'import type': source => `export type Loaded = typeof import('${source}');`,
+  'require(`…`)': source => `export const loaded = require(\`${source}\`);`,
+  'import(`…`)': source => `export const load = () => import(\`${source}\`);`,
+  'import = require()': source => `import loaded = require('${source}');\nexport default loaded;`,
 };
 
 const eslint = new ESLint({ cwd: ROOT });
 
 async function bannedBy(file: string, load: (source: string) => string, source: string) {
   const [result] = await eslint.lintText(load(source), { filePath: path.join(ROOT, file) });
+  // A form the parser refuses would pass every rule, banned or not.
+  const parseError = result!.messages.find(message => message.fatal);
+  if (parseError) {
+    throw new Error(parseError.message);
+  }
   return result!.messages.some(message => LAYERING_RULES.includes(message.ruleId ?? ''));
 }
 
