@@ -12,10 +12,12 @@ const CLOCK_GAP_BETWEEN_TESTS_MS = 1000;
  * test's last report inside or outside the next test's quiet time depending on how fast the
  * machine ran the test between: so a fake clock started without a time of its own starts past
  * every time an earlier test saw, real or fake, and each test begins with nothing in its quiet
- * time. A clock started at a given time keeps it, and is the test's own calendar, not carried on.
+ * time. A clock started at a given time keeps it, and is the test's own calendar, not carried on;
+ * so is a time set with `setSystemTime`: what such a calendar shows counts for no later clock.
  */
 function startClocksPastEarlierTests(fakeTimers) {
   let latestTimeSeen = -Infinity;
+  let faking = false;
   let onOwnCalendar = false;
   const noteTime = () => {
     if (!onOwnCalendar) {
@@ -24,8 +26,10 @@ function startClocksPastEarlierTests(fakeTimers) {
   };
   const startFakeTimers = fakeTimers.useFakeTimers.bind(fakeTimers);
   const startRealTimers = fakeTimers.useRealTimers.bind(fakeTimers);
+  const setFakeTime = fakeTimers.setSystemTime.bind(fakeTimers);
   fakeTimers.useFakeTimers = (config = {}) => {
     noteTime();
+    faking = true;
     onOwnCalendar = config.now !== undefined;
     startFakeTimers(
       onOwnCalendar
@@ -35,8 +39,17 @@ function startClocksPastEarlierTests(fakeTimers) {
   };
   fakeTimers.useRealTimers = () => {
     noteTime();
+    faking = false;
     onOwnCalendar = false;
     startRealTimers();
+  };
+  fakeTimers.setSystemTime = now => {
+    // On real timers it changes nothing, so the real times the test goes on to see still count.
+    if (faking) {
+      noteTime();
+      onOwnCalendar = true;
+    }
+    setFakeTime(now);
   };
   return noteTime;
 }

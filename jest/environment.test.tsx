@@ -53,6 +53,38 @@ describe('a fake clock started at a time of its own', () => {
   });
 });
 
+describe('a calendar set by a test', () => {
+  const OWN_TIME = Date.UTC(2031, 5, 1);
+  let latestTimeSeen = 0;
+
+  it('is set on a fake clock after it has run far ahead', () => {
+    jest.useFakeTimers();
+    jest.advanceTimersByTime(30_000);
+    latestTimeSeen = Date.now();
+    jest.setSystemTime(OWN_TIME);
+    jest.advanceTimersByTime(1000);
+    jest.useRealTimers();
+  });
+
+  it('is handed on to no later test, which still starts past what came before it', () => {
+    jest.useFakeTimers();
+    expect(Date.now()).toBeLessThan(OWN_TIME);
+    expect(Date.now()).toBeGreaterThan(latestTimeSeen + 200);
+    jest.useRealTimers();
+  });
+
+  it('may be left running when its test ends', () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(OWN_TIME);
+  });
+
+  it('is not handed on then either', () => {
+    jest.useFakeTimers();
+    expect(Date.now()).toBeLessThan(OWN_TIME);
+    jest.useRealTimers();
+  });
+});
+
 describe('screen views reported by consecutive tests', () => {
   const Stack = createStackNavigator();
 
