@@ -32,7 +32,12 @@ export interface RecordedText {
 export interface Leak {
   label: string;
   source: string;
-  /** The record around the find, with the secret blotted out. */
+  /** How the record wrote it: as it stands, or what had to be decoded to read it. */
+  form: string;
+  /**
+   * The record around the find, with the secret blotted out; empty when the record holds it in
+   * more forms than one blot can hide.
+   */
   excerpt: string;
 }
 
@@ -83,8 +88,9 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 
 // What stands between the characters of a secret written apart: blanks, hyphens, dots, bullets,
 // the quotes and commas of a list, up to five in a row, as a list in JSON text has them
-// (`[\"5\",\"8\"]`).
-const SEPARATOR = '[^\\p{L}\\p{N}]';
+// (`[\"5\",\"8\"]`). A run of blanks counts as one, so a list laid out a line per entry at any
+// depth (`"5",\n    "8"`) is written apart too. The run is taken whole, never split two ways.
+const SEPARATOR = '(?:[^\\p{L}\\p{N}\\s]|\\s+(?!\\s))';
 const MAX_SEPARATORS = 5;
 const SEPARATOR_RUN = `${SEPARATOR}{1,${MAX_SEPARATORS}}`;
 // From this length on, a secret's characters grouped anyhow are taken for it ("4111-1111-1111-1111",
@@ -117,7 +123,10 @@ function evenlyApart(characters: readonly string[]): string {
   return withNumberBounds(body, first, last);
 }
 
-/** The secret as typed, and its characters written together, evenly apart or, when long, grouped. */
+/**
+ * The secret as typed, and its characters written together, evenly apart or, when long, grouped;
+ * in any letter case ("SANDBOX-PASSWORD").
+ */
 function patternsOf(values: readonly string[]): RegExp[] {
   const bodies = new Set<string>();
   for (const value of values) {
@@ -138,14 +147,14 @@ function patternsOf(values: readonly string[]): RegExp[] {
       }
     }
   }
-  return [...bodies].map(body => new RegExp(body, 'gu'));
+  return [...bodies].map(body => new RegExp(body, 'giu'));
 }
 
 /** Secrets registered more than once, or also among the fixtures', are looked for once. */
 function distinctSecrets(secrets: readonly Secret[]): Array<{ label: string; values: string[] }> {
   const byCharacters = new Map<string, { label: string; values: string[] }>();
   for (const { label, value } of secrets) {
-    const key = charactersOf(value).join('') || value;
+    const key = charactersOf(value).join('').toLowerCase() || value;
     const known = byCharacters.get(key);
     if (known) {
       known.values.push(value);
@@ -156,10 +165,102 @@ function distinctSecrets(secrets: readonly Secret[]): Array<{ label: string; val
   return [...byCharacters.values()];
 }
 
+/*
+ * A record may hold a secret encoded: JSON text inside JSON text escapes its quotes and line
+ * breaks (a pretty-printed list of a PIN's keys becomes `\"5\",\n  \"8\"`), an address
+ * percent-encodes it, a Basic authorisation or a token carries it in base64. So each record is
+ * read as written and as each of these decodings gives it, a few deep, and every reading is
+ * searched.
+ */
+interface Reading {
+  form: string;
+  text: string;
+  /** Bytes decoded from base64 that are no text are searched, not decoded further. */
+  decodable: boolean;
+}
+
+const MAX_DECODINGS = 3;
+
+const JSON_ESCAPE = /\\(?:u([0-9a-fA-F]{4})|(["\\/bfnrt]))/g;
+const JSON_ESCAPED: Readonly<Record<string, string>> = {
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+
+const jsonUnescaped = (text: string) =>
+  text.replace(JSON_ESCAPE, (_escape, code: string | undefined, character: string) =>
+    code !== undefined
+      ? String.fromCharCode(parseInt(code, 16))
+      : JSON_ESCAPED[character] ?? character,
+  );
+
+const percentDecoded = (text: string) =>
+  text.replace(/(?:%[0-9a-fA-F]{2})+/g, bytes =>
+    Buffer.from(bytes.replace(/%/g, ''), 'hex').toString('utf8'),
+  );
+
+// Where an encoded value starts inside a run of base64's characters ("/session/dXNlcjp…") is not
+// known, so the run is decoded from each of the four places a group of four may start. Six
+// characters are the least that four bytes (a PIN) take.
+const BASE64_RUN = /[A-Za-z0-9+/_-]{6,}/g;
+const BASE64_GROUP = 4;
+// Control characters other than tabs and line breaks, and bytes no character is made of.
+const NOT_TEXT = /(?![\t\n\r])[\p{Cc}\uFFFD]/u;
+
+function base64Decodings(text: string): string[] {
+  const decodings: string[] = [];
+  for (const [run] of text.matchAll(BASE64_RUN)) {
+    for (let start = 0; start < BASE64_GROUP && run.length - start >= BASE64_GROUP; start += 1) {
+      // Node reads the address-safe alphabet too, and needs no padding.
+      decodings.push(Buffer.from(run.slice(start), 'base64').toString('utf8'));
+    }
+  }
+  return decodings;
+}
+
+function decodingsOf(text: string): Array<Omit<Reading, 'form'> & { decoding: string }> {
+  return [
+    { decoding: 'JSON-unescaped', text: jsonUnescaped(text), decodable: true },
+    { decoding: 'percent-decoded', text: percentDecoded(text), decodable: true },
+    ...base64Decodings(text).map(decoded => ({
+      decoding: 'base64-decoded',
+      text: decoded,
+      decodable: !NOT_TEXT.test(decoded),
+    })),
+  ];
+}
+
+const AS_WRITTEN = 'as written';
+
+/** The record as written, then every reading its decodings give, each distinct text once. */
+function readingsOf(text: string): Reading[] {
+  const readings: Reading[] = [{ form: AS_WRITTEN, text, decodable: true }];
+  const seen = new Set([text]);
+  let latest = readings;
+  for (let depth = 0; depth < MAX_DECODINGS && latest.length > 0; depth += 1) {
+    const next: Reading[] = [];
+    for (const reading of latest.filter(({ decodable }) => decodable)) {
+      for (const { decoding, ...decoded } of decodingsOf(reading.text)) {
+        if (!seen.has(decoded.text)) {
+          seen.add(decoded.text);
+          const form = reading.form === AS_WRITTEN ? decoding : `${reading.form}, ${decoding}`;
+          next.push({ ...decoded, form });
+        }
+      }
+    }
+    readings.push(...next);
+    latest = next;
+  }
+  return readings;
+}
+
 const EXCERPT_REACH = 40;
 const BLOT = '•••';
 
-/** The record around the first find, every form of the secret in it blotted out. */
+/** The reading around the first find, every form of the secret in it blotted out. */
 function excerptOf(text: string, patterns: readonly RegExp[]): string | undefined {
   const blotted = patterns.reduce((blotting, pattern) => blotting.replace(pattern, BLOT), text);
   if (blotted === text) {
@@ -171,15 +272,35 @@ function excerptOf(text: string, patterns: readonly RegExp[]): string | undefine
     .replace(/\s+/g, ' ');
 }
 
+const holds = (text: string, patterns: readonly RegExp[]) =>
+  patterns.some(pattern => text.search(pattern) !== -1);
+
+/** The first reading that holds the secret: how it is written there, and the blotted excerpt. */
+function findIn(
+  readings: readonly Reading[],
+  patterns: readonly RegExp[],
+): Pick<Leak, 'form' | 'excerpt'> | undefined {
+  for (const { form, text } of readings) {
+    const excerpt = excerptOf(text, patterns);
+    if (excerpt !== undefined) {
+      // Blotted in one reading, the secret may still stand in the excerpt in another.
+      const shown = readingsOf(excerpt).every(reading => !holds(reading.text, patterns));
+      return { form, excerpt: shown ? excerpt : '' };
+    }
+  }
+  return undefined;
+}
+
 /** Every record that holds one of the secrets, once per secret and record. */
 export function findLeaks(records: readonly RecordedText[], secrets: readonly Secret[]): Leak[] {
+  const searched = records.map(({ source, text }) => ({ source, readings: readingsOf(text) }));
   const leaks: Leak[] = [];
   for (const { label, values } of distinctSecrets(secrets)) {
     const patterns = patternsOf(values);
-    for (const { source, text } of records) {
-      const excerpt = excerptOf(text, patterns);
-      if (excerpt !== undefined) {
-        leaks.push({ label, source, excerpt });
+    for (const { source, readings } of searched) {
+      const find = findIn(readings, patterns);
+      if (find) {
+        leaks.push({ label, source, ...find });
       }
     }
   }
@@ -226,19 +347,11 @@ function readPageRecords(page: Page): Promise<RecordedText[]> {
   });
 }
 
-function decodedAddress(address: string): string {
-  try {
-    return decodeURIComponent(address.replace(/\+/g, ' '));
-  } catch {
-    return address;
-  }
-}
-
 function serverRecords(server: SandboxServer): RecordedText[] {
   return [
     ...server.requestLog.map(({ method, url }, index) => ({
       source: `server request log #${index + 1} (${method})`,
-      text: `${method} ${url} ${decodedAddress(url)}`,
+      text: `${method} ${url}`,
     })),
     ...server.crashReports.map((report, index) => ({
       source: `crash report #${index + 1}`,
@@ -266,5 +379,7 @@ export async function caseLeaks(page: Page): Promise<Leak[]> {
   return findLeaks(await recordedTexts(page), [...FIXTURE_SECRETS, ...secrets]);
 }
 
-export const describeLeak = ({ label, source, excerpt }: Leak): string =>
-  `secrets check: ${label} is in ${source}: …${excerpt}…`;
+export const describeLeak = ({ label, source, form, excerpt }: Leak): string =>
+  `secrets check: ${label} is in ${source} (${form})${
+    excerpt === '' ? ', in more forms than one (not shown)' : `: …${excerpt}…`
+  }`;
