@@ -233,3 +233,68 @@ describe('FeeLoader: replacing and cancelling', () => {
     expect(published).toEqual([LOADING]);
   });
 });
+
+describe('FeeLoader: the quote of a payment', () => {
+  async function answered(amount = 50) {
+    const started = startLoader();
+    started.loader.fetch(BILL_NUMBER, amount, 'visa');
+    advance(750);
+    await untilPublished(started.published, 2);
+    return started;
+  }
+
+  it('is the answer for exactly that number, amount and card', async () => {
+    const { loader, last } = await answered();
+
+    expect(loader.quoteFor(BILL_NUMBER, 50, 'visa')).toBe(last().result);
+    expect(loader.quoteFor(BILL_NUMBER, 50, 'visa')).toMatchObject({ totalAmount: 50.75 });
+  });
+
+  it.each([
+    ['another amount', BILL_NUMBER, 500, 'visa' as const],
+    ['another card', BILL_NUMBER, 50, 'amex' as const],
+    ['another number', OTHER_NUMBER, 50, 'visa' as const],
+  ])('is none for %s', async (_other, connectionId, amount, feeType) => {
+    const { loader } = await answered();
+
+    expect(loader.quoteFor(connectionId, amount, feeType)).toBeNull();
+  });
+
+  it('is none from the moment the payment changes until its own answer', async () => {
+    const { loader, published } = await answered();
+    fixture.api.script('getFees', { hang: true, times: 1 });
+
+    // Before the change is drawn, and while its request runs.
+    loader.fetch(BILL_NUMBER, 500, 'visa');
+    expect(loader.quoteFor(BILL_NUMBER, 50, 'visa')).toBeNull();
+    advance(750);
+    await until(() => feeRequests().length === 2, 'the hanging fee request');
+    expect(loader.quoteFor(BILL_NUMBER, 500, 'visa')).toBeNull();
+
+    loader.fetch(BILL_NUMBER, 600, 'visa');
+    advance(750);
+    await untilPublished(published, 4);
+    expect(loader.quoteFor(BILL_NUMBER, 600, 'visa')).toMatchObject({ totalAmount: 609 });
+  });
+
+  it.each([
+    [
+      'a failed request',
+      async (loader: FeeLoader, published: FeeCalculationResult[]) => {
+        fixture.api.script('getFees', { status: 400, body: { message: 'Bad value' } });
+        loader.fetch(BILL_NUMBER, 50, 'amex');
+        advance(750);
+        await untilPublished(published, 4);
+      },
+    ],
+    ['a cancel', async (loader: FeeLoader) => loader.cancel()],
+    ['the screen going', async (loader: FeeLoader) => loader.close()],
+  ])('is none after %s', async (_end, end) => {
+    const { loader, published } = await answered();
+
+    await end(loader, published);
+
+    expect(loader.quoteFor(BILL_NUMBER, 50, 'visa')).toBeNull();
+    expect(loader.quoteFor(BILL_NUMBER, 50, 'amex')).toBeNull();
+  });
+});

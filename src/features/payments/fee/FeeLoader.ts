@@ -39,7 +39,11 @@ type Inner =
       readonly request: FeeRequest;
       readonly abort: AbortController;
     }
-  | { readonly state: typeof FeeLoaderState.LOADED; readonly request: FeeRequest }
+  | {
+      readonly state: typeof FeeLoaderState.LOADED;
+      readonly request: FeeRequest;
+      readonly quote: FeeQuote;
+    }
   | { readonly state: typeof FeeLoaderState.LOADING_ERRORED };
 
 export const IDLE_FEE_RESULT: FeeCalculationResult = Object.freeze({
@@ -97,6 +101,20 @@ export class FeeLoader {
     }
   };
 
+  /**
+   * The quote answered for exactly this payment, or null while it is waited for, after a change
+   * of amount, card or number, and after a failure. What was published may lag behind a change
+   * the customer has just made; this never does.
+   */
+  readonly quoteFor = (connectionId: string, amount: number, feeType: FeeType): FeeQuote | null => {
+    const held = this.inner;
+    return held.state === FeeLoaderState.LOADED &&
+      !this.closed &&
+      sameRequest(held.request, { connectionId, amount, feeType })
+      ? held.quote
+      : null;
+  };
+
   /** The screen has gone: nothing runs on and nothing is published any more. */
   close(): void {
     this.stopRunning();
@@ -133,7 +151,7 @@ export class FeeLoader {
         if (!isCurrent()) {
           return;
         }
-        this.inner = { state: FeeLoaderState.LOADED, request };
+        this.inner = { state: FeeLoaderState.LOADED, request, quote };
         this.publish({ status: DataProviderStatus.LOADED, result: quote });
       },
       (failure: unknown) => {

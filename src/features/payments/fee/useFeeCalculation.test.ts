@@ -41,13 +41,14 @@ describe('useFeeCalculation', () => {
 
   it('keeps its operations across drawings, so the screen can depend on them', () => {
     const { result, rerender } = renderHook(() => useFeeCalculation());
-    const { fetch, cancel } = result.current;
+    const { fetch, cancel, quoteFor } = result.current;
 
     act(() => fetch('0229876543', 20, 'paymark'));
     rerender({});
 
     expect(result.current.fetch).toBe(fetch);
     expect(result.current.cancel).toBe(cancel);
+    expect(result.current.quoteFor).toBe(quoteFor);
   });
 
   it('sends nothing once the screen has gone while the fee was waiting', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { PaymentsService } from '../../../core/api';
+import { PaymentsService, type FeeQuote } from '../../../core/api';
 import type { FeeType } from '../../../core/common';
 import { FeeLoader, IDLE_FEE_RESULT } from './FeeLoader';
 import type { FeeCalculationResult } from './types';
@@ -11,6 +11,8 @@ export interface FeeCalculation {
   fetch(connectionId: string, amount: number, feeType: FeeType): void;
   /** Forgets the fee and stops what runs. */
   cancel(): void;
+  /** The quote answered for exactly this payment, or null; up to date even before a drawing. */
+  quoteFor(connectionId: string, amount: number, feeType: FeeType): FeeQuote | null;
 }
 
 /** The card-fee loader of a payment screen; it stops, and publishes nothing, once the screen has gone. */
@@ -21,5 +23,8 @@ export function useFeeCalculation(): FeeCalculation {
     loader.reopen();
     return () => loader.close();
   }, [loader]);
-  return useMemo(() => ({ result, fetch: loader.fetch, cancel: loader.cancel }), [result, loader]);
+  return useMemo(
+    () => ({ result, fetch: loader.fetch, cancel: loader.cancel, quoteFor: loader.quoteFor }),
+    [result, loader],
+  );
 }

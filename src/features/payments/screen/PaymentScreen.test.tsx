@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
+import { setTimeout as realSetTimeout } from 'timers';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OTHER_PREPAY_NUMBER, SAVED_CARD_IDS } from '../../../../sandbox/api';
 import type { CustomerKey } from '../../../../sandbox/host';
@@ -516,6 +517,68 @@ describe('a bill', () => {
     await settleOn(() => requestsOf('payWithSavedCard').length === 1, 'the payment');
     expect(requestsOf('payWithSavedCard')[0]?.body).toMatchObject({ type: 'pay' });
     expect(hostCalls('checkPassword')).toEqual([]);
+  });
+
+  describe('paid by card at once after a change of amount or card', () => {
+    const MASTERCARD = SAVED_CARD_IDS[1];
+    const DUE_TOTAL = '$81.20';
+    const FRAME_MS = 16;
+    /** Frame by frame, the sandbox and the platform's queues running in between. */
+    async function drawFrames(ms: number) {
+      for (let drawn = 0; drawn < ms; drawn += FRAME_MS) {
+        await act(() => new Promise(resolve => realSetTimeout(resolve, 2)));
+        advance(FRAME_MS);
+      }
+    }
+    const feesAsked = () =>
+      requestsOf('getFees').map(({ query }) => ({ value: query.value, type: query.type }));
+
+    it.each([
+      {
+        change: 'the amount',
+        makeChange: () => fireEvent.changeText(screen.getByTestId('topUpAmount'), '$500.00'),
+        feeAsked: { value: '500', type: 'visa' },
+        newTotal: '$507.50',
+        paid: { value: 500, credit_card_id: VISA },
+      },
+      {
+        change: 'the card',
+        makeChange: () => fireEvent.press(screen.getByTestId(`savedCard ${MASTERCARD}`)),
+        feeAsked: { value: '80', type: 'mastercard' },
+        newTotal: DUE_TOTAL,
+        paid: { value: 80, credit_card_id: MASTERCARD },
+      },
+    ])(
+      'of $change pays nothing at the earlier quote, then pays at the total shown for it',
+      async ({ makeChange, feeAsked, newTotal, paid }) => {
+        await openFlow(() => <PaymentPayBillNavigator />, 'payMonthly');
+        // Frame by frame, so that the form has only just taken the first quote in.
+        await drawUntil(shows(DUE_TOTAL), 'the fee of the amount due', { clockStepMs: FRAME_MS });
+        expect(screen.getByTestId('topUpButton')).toBeEnabled();
+
+        // Within the layout batch that showed the quote the form's copy of the fee lags behind:
+        // the press lands while the form still shows the earlier total.
+        await act(async () => makeChange());
+        fireEvent.press(screen.getByText('Pay now'));
+        await drawFrames(200);
+        expect(screen.getByText(DUE_TOTAL)).toBeOnTheScreen();
+
+        advance(1000);
+        // The form shows the fee of the change loading, then its total; the change stays.
+        expect(screen.queryByText(DUE_TOTAL)).toBeNull();
+        await settleOn(
+          () => feesAsked().length === 2 && shows(newTotal)(),
+          'the fee of the new payment',
+        );
+        expect(feesAsked()).toEqual([{ value: '80', type: 'visa' }, feeAsked]);
+        expect(requestsOf('payWithSavedCard')).toEqual([]);
+
+        press('Pay now');
+        await settleOn(() => requestsOf('payWithSavedCard').length === 1, 'the payment');
+        expect(requestsOf('payWithSavedCard')[0]?.body).toMatchObject({ ...paid, type: 'pay' });
+        expect(executions()).toEqual([1]);
+      },
+    );
   });
 });
 

@@ -121,7 +121,12 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
   const topUpHistory = useStoreSelector(selectTopUpHistory);
   const loadFailed = useStoreSelector(selectPaymentDataFailed);
   const contactNames = useSupportedFeature(SupportedFeatures.CONTACT_NAMES);
-  const { result: feeResult, fetch: fetchFee, cancel: cancelFee } = useFeeCalculation();
+  const {
+    result: feeResult,
+    fetch: fetchFee,
+    cancel: cancelFee,
+    quoteFor: feeQuoteFor,
+  } = useFeeCalculation();
   const passwordAttempts = usePasswordAttempts();
   const host = useNativeNavigationContext();
   const refreshAfterPayment = useRefreshAfterPayment();
@@ -355,14 +360,36 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
     [feeResult.status],
   );
 
+  /** A bill paid by card starts only at the fee quoted for exactly this amount, card and number. */
+  const feeQuoted = useCallback(
+    (payment: PaymentInstruction) => {
+      const { mode: paymentMode, connection: payer, savedCards: cards } = latest;
+      if (paymentMode !== Mode.POSTPAY_BILL || payment.method !== PaymentMethod.CARD) {
+        return true;
+      }
+      if (!payer || payment.amount === null) {
+        return false;
+      }
+      return feeQuoteFor(payer.id, payment.amount, feeTypeOf(cards, payment.savedCardId)) !== null;
+    },
+    [latest, feeQuoteFor],
+  );
+
   const handleTopup = useCallback(
     (payment: PaymentInstruction) => {
+      if (!feeQuoted(payment)) {
+        // The form's copy of the fee lags a layout batch behind a change: it may still show an
+        // earlier amount's total. The press pays nothing; the fee of this payment is asked for
+        // (a repeat of a waiting request changes nothing), and the form shows it loading.
+        handleChangePayment(payment);
+        return;
+      }
       const confirmation = confirmationStatusOf(latest.mode, payment, current());
       if (send({ type: 'payPressed', payment, confirmation }) && confirmation === null) {
         runPayment(payment);
       }
     },
-    [latest, current, send, runPayment],
+    [latest, current, send, runPayment, feeQuoted, handleChangePayment],
   );
 
   const handleConfirmed = useCallback(() => {
