@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { SANDBOX_CUSTOMERS, VOUCHERS } from '../../sandbox/api/fixtures';
+import { FEE_RATES, SANDBOX_CUSTOMERS, VOUCHERS } from '../../sandbox/api/fixtures';
+import { PRESS_GUARD_MS, pageTasksRun, pauseClock } from '../pageClock';
 import { paymentRecords } from '../paymentProvider';
 import type { E2eCase } from '../scenario';
 import {
@@ -13,6 +14,7 @@ import {
   payButton,
   payByVoucher,
   snapshot,
+  typeInto,
 } from './payments-steps';
 
 const OWN_NUMBER = SANDBOX_CUSTOMERS.prepay.connections[0].id;
@@ -52,6 +54,41 @@ const passwordChecks = (page: Page) =>
     () => globalThis.__nivoraSandboxHost!.callsTo('BridgingCommonModule', 'checkPassword').length,
   );
 
+/** The total to pay that the sandbox quotes for a bill payment of `value` by a Visa card. */
+const visaTotalText = (value: number) =>
+  `$${(Math.round(value * (1 + (FEE_RATES.visa ?? 0)) * 100) / 100).toFixed(2)}`;
+
+/** The amount the fee block's last row shows. */
+async function totalToPay(page: Page): Promise<string> {
+  const row = await page.getByText('Total to pay', { exact: true }).locator('..').innerText();
+  return row.replace('Total to pay', '').trim();
+}
+
+// One frame of the page's paused clock: the kit applies its batched changes frame by frame.
+const FRAME_MS = 16;
+
+/** Holds the next card-fee answer back until the case lets it go. */
+async function holdNextFeeAnswer(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let asked = () => {};
+  const askedFor = new Promise<void>(resolve => {
+    asked = resolve;
+  });
+  await page.route(
+    '**/api/payments/fees?**',
+    async route => {
+      asked();
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return { askedFor, release };
+}
+
 /** A voucher the form takes: twelve digits. */
 const voucherOfTwelveDigits = (): [string, number] => {
   const found = Object.entries(VOUCHERS).find(([number]) => /^\d{12}$/.test(number));
@@ -88,6 +125,54 @@ export const cases: E2eCase[] = [
         payments.map(({ method, executions }) => ({ method, executions })),
         [{ method: 'saved-card', executions: 1 }],
       );
+      await assertPaidOncePerPress(page, 2);
+    },
+  },
+  {
+    name: 'a bill amount changed and paid at once is charged at the total shown for it',
+    async run(page) {
+      const paid = 500;
+      const dueTotal = visaTotalText(SANDBOX_CUSTOMERS.payMonthly.startingBalance);
+      const paidTotal = visaTotalText(paid);
+      await page.clock.install();
+      const firstFee = await holdNextFeeAnswer(page);
+      await openPaymentRoot(page, 'PaymentPayBill', { customer: 'payMonthly' });
+      await firstFee.askedFor;
+
+      // On a paused clock the batch that shows the first quote stays open, with it the moment in
+      // which the form still shows that quote whatever the customer changes.
+      await pauseClock(page);
+      firstFee.release();
+      const dueTotalRow = page.getByText(dueTotal, { exact: true });
+      for (let frames = 0; (await dueTotalRow.count()) === 0; frames += 1) {
+        assert.ok(frames < 200, 'the first quote never showed');
+        await page.clock.runFor(FRAME_MS);
+        await pageTasksRun(page);
+      }
+      await typeInto(page.getByTestId('topUpAmount'), `${paid}.00`);
+      await snapshot(page, 'bill-amount-changed');
+      assert.equal(await dueTotalRow.count(), 1, 'the form no longer lags behind the change');
+      await payButton(page).click();
+      await page.clock.runFor(PRESS_GUARD_MS);
+      await pageTasksRun(page);
+      await page.clock.resume();
+
+      // The press paid nothing; the new amount's total shows once its fee is in.
+      await page.getByText(paidTotal, { exact: true }).waitFor();
+      await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+      assert.deepEqual(await paymentRecords(page), []);
+      await snapshot(page, 'bill-new-total');
+      const shownTotal = await totalToPay(page);
+      await payButton(page).click();
+
+      await dialogWith(page, /payment/).waitFor();
+      await snapshot(page, 'bill-paid-at-new-total');
+      const payments = await paymentRecords(page);
+      assert.deepEqual(
+        payments.map(({ method, value, executions }) => ({ method, value, executions })),
+        [{ method: 'saved-card', value: paid, executions: 1 }],
+      );
+      assert.equal(visaTotalText(payments[0]?.value ?? 0), shownTotal, 'charged at another total');
       await assertPaidOncePerPress(page, 2);
     },
   },
