@@ -382,6 +382,40 @@ describe('scripting', () => {
     expect([response.status, await response.text()]).toEqual([503, '<html>down</html>']);
   });
 
+  it('carries a payment out, then answers with the gateway page scripted in its place', async () => {
+    const gatewayPage = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+    server.api.script('topUpWithVoucher', {
+      status: 502,
+      rawBody: gatewayPage,
+      afterCarryingOut: true,
+      times: 1,
+    });
+    const redeem = () =>
+      fetch(`${server.origin}/api/payments/adhoc/voucher`, {
+        method: 'POST',
+        body: JSON.stringify({
+          connection_id: '0211234567',
+          type: 'topup',
+          voucher_number: '482915736204',
+        }),
+      });
+
+    const response = await redeem();
+
+    expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([
+      502,
+      'text/html; charset=utf-8',
+      gatewayPage,
+    ]);
+    expect(server.api.state.balances['0211234567']).toBe(32.5);
+    expect(server.api.state.payments.map(payment => payment.executions)).toEqual([1]);
+    // The script is spent: the operator itself answers that the voucher went through before.
+    expect(await (await redeem()).json()).toEqual({
+      success: false,
+      message: 'That voucher has already been used.',
+    });
+  });
+
   it('drops the connection of a request, which then fails as on a lost network', async () => {
     server.api.script('resetPIN', { dropConnection: true, times: 1 });
     const reset = () =>
@@ -395,6 +429,7 @@ describe('scripting', () => {
   it.each([
     ['an unknown operation', 'getEverything', {}],
     ['a count of no requests', 'getFees', { times: 0 }],
+    ['an answer after carrying out with nothing to answer', 'getFees', { afterCarryingOut: true }],
   ])('refuses %s', (_case, operation, answer) => {
     expect(() => server.api.script(operation, answer)).toThrow(RangeError);
   });

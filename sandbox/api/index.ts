@@ -4,7 +4,7 @@ import { ApiRefusal, errorBody, originOf, readBody, sendBody, sendJson } from '.
 import { Ledger, type ContactUsRecord, type LedgerView, type PaymentRecord } from './ledger';
 import { matchOperation, OPERATION_NAMES } from './operations';
 import type { ApiAnswer } from './operationTypes';
-import { ScriptBook, type ScriptedAnswer } from './scripts';
+import { ScriptBook, hasScriptedAnswer, type ScriptedAnswer } from './scripts';
 
 export type { ContactUsRecord, HostedPageMethod, PaymentMethod, PaymentRecord } from './ledger';
 export type { ScriptedAnswer } from './scripts';
@@ -86,9 +86,6 @@ function sendScripted(response: ServerResponse, script: ScriptedAnswer): void {
   }
 }
 
-const isScriptedAnswer = (script: ScriptedAnswer) =>
-  script.status !== undefined || script.body !== undefined || script.rawBody !== undefined;
-
 function decodeAll(rawParams: readonly string[]): string[] {
   try {
     return rawParams.map(decodeURIComponent);
@@ -136,7 +133,7 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
     if (script?.delayMs) {
       await sleep(script.delayMs);
     }
-    if (script && isScriptedAnswer(script)) {
+    if (script && hasScriptedAnswer(script) && !script.afterCarryingOut) {
       sendScripted(response, script);
       return;
     }
@@ -165,6 +162,10 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
     }
     if (script?.loseAnswer) {
       heldBack += 1;
+      return;
+    }
+    if (script?.afterCarryingOut) {
+      sendScripted(response, script);
       return;
     }
     sendAnswer(response, answer);

@@ -17,11 +17,20 @@ export interface ScriptedAnswer {
   body?: unknown;
   /** A body sent as it is, e.g. an HTML error page. */
   rawBody?: string;
+  /**
+   * Carry the request out, then send the scripted status and body in place of the operator's
+   * answer, as a gateway does that replaces the answer with its own error page.
+   */
+  afterCarryingOut?: boolean;
   /** How many requests this applies to; all of them until reset when absent. */
   times?: number;
   /** Only for requests of this page of a paged list (their pageIndex), e.g. to fail a later page. */
   pageIndex?: number;
 }
+
+/** The script gives a status or a body of its own to answer with. */
+export const hasScriptedAnswer = (script: ScriptedAnswer): boolean =>
+  script.status !== undefined || script.body !== undefined || script.rawBody !== undefined;
 
 const appliesTo = (answer: ScriptedAnswer, query: URLSearchParams): boolean =>
   answer.pageIndex === undefined || query.get('pageIndex') === String(answer.pageIndex);
@@ -42,6 +51,9 @@ export class ScriptBook {
       (!Number.isInteger(answer.pageIndex) || answer.pageIndex < 0)
     ) {
       throw new RangeError(`pageIndex must be a whole number from 0, not ${answer.pageIndex}`);
+    }
+    if (answer.afterCarryingOut && !hasScriptedAnswer(answer)) {
+      throw new RangeError('afterCarryingOut needs a status or a body to answer with');
     }
     const queue = this.queues.get(operation) ?? [];
     queue.push({ ...answer });
