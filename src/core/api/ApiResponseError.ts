@@ -29,11 +29,22 @@ function messageOf(payload: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-/** A REST call that got an answer, but not the one it asked for. */
+/**
+ * A REST call that got an answer, but not the one it asked for. `code` is what the retry rules
+ * read; `httpStatus` and `bodyReadable` keep what the answer was, for the rules that must tell a
+ * refusal from an answer that says nothing of what the server did.
+ */
 export class ApiResponseError extends Error {
   override readonly name = 'ApiResponseError';
 
-  private constructor(readonly code: ApiErrorCode, readonly payload: unknown, message: string) {
+  private constructor(
+    readonly code: ApiErrorCode,
+    readonly payload: unknown,
+    message: string,
+    readonly httpStatus: number,
+    /** False when the body was there but could not be parsed; an empty body reads as nothing. */
+    readonly bodyReadable: boolean,
+  ) {
     super(message);
   }
 
@@ -42,14 +53,16 @@ export class ApiResponseError extends Error {
       codeOf(payload, response.status),
       payload ?? null,
       messageOf(payload),
+      response.status,
+      true,
     );
   }
 
   /** The status of an answer we cannot read tells nothing reliable, so the code is 0. */
   static createFromUnparseableResponse(
-    _response: AnsweredRequest,
+    response: AnsweredRequest,
     _parseError: unknown,
   ): ApiResponseError {
-    return new ApiResponseError(0, null, '');
+    return new ApiResponseError(0, null, '', response.status, false);
   }
 }

@@ -134,9 +134,15 @@ describe('PaymentsService: only the hosted-page start and end are sent again', (
   ] as const;
 
   it.each([
-    ['a 503 answer', { status: 503, times: 1 }],
-    ['a time-out', { hang: true, times: 1 }],
-  ] as const)('after %s', async (_failure, script) => {
+    ['a 503 answer', { status: 503, times: 1 }, 2],
+    ['a time-out', { hang: true, times: 1 }, 2],
+    // A server's answer, whatever its words, is no lost connection.
+    [
+      'a 400 answer in a transport’s words',
+      { status: 400, body: { code: 400, message: 'The request timed out, nothing was charged' } },
+      1,
+    ],
+  ] as const)('after %s', async (_failure, script, hostedPageSends) => {
     const sent: Record<string, number> = {};
     for (const [label, operation, pay] of [startPayment, ...MONEY_MOVING_PAYMENTS]) {
       fixture.api.reset();
@@ -148,8 +154,8 @@ describe('PaymentsService: only the hosted-page start and end are sent again', (
     }
 
     expect(sent).toEqual({
-      'a hosted-page card payment’s start': 2,
-      'a hosted-page card payment’s end': 2,
+      'a hosted-page card payment’s start': hostedPageSends,
+      'a hosted-page card payment’s end': hostedPageSends,
       'a saved-card payment': 1,
       'a voucher top-up': 1,
     });
@@ -172,23 +178,46 @@ describe('PaymentsService: only the hosted-page start and end are sent again', (
 });
 
 describe('PaymentsService: the host caches after a payment', () => {
-  const OUTCOMES: ReadonlyArray<readonly [string, ScriptedAnswer | null, boolean, boolean]> = [
+  // Dropped after the page was paid only: a saved card or a voucher went no further.
+  const AFTER_THE_PAGE = 'after the page';
+  const OUTCOMES: ReadonlyArray<
+    readonly [string, ScriptedAnswer | null, boolean, boolean | typeof AFTER_THE_PAGE]
+  > = [
     // outcome, the answer, completes, caches dropped
     ['succeeds', null, true, true],
     ['is declined', { body: { success: false, message: 'Declined' } }, true, true],
     ['is refused with 400', { status: 400, body: { code: 400, message: 'No' } }, false, false],
-    ['fails with 500', { status: 500, body: { code: 500, message: 'Oops' } }, false, false],
+    [
+      'is refused with 400 in a transport’s words',
+      { status: 400, body: { code: 400, message: 'The request timed out, nothing was charged' } },
+      false,
+      false,
+    ],
+    ['fails with 500', { status: 500, body: { code: 500, message: 'Oops' } }, false, true],
     ['fails with 502', { status: 502 }, false, true],
     ['fails with 503', { status: 503 }, false, true],
     ['fails with 504', { status: 504 }, false, true],
     ['loses its connection', { dropConnection: true }, false, true],
-    ['gets an unreadable 502 page', { status: 502, rawBody: '<html>Bad</html>' }, false, false],
+    ['gets a gateway’s 502 page', { status: 502, rawBody: '<html>Bad</html>' }, false, true],
+    ['gets a gateway’s 504 page', { status: 504, rawBody: '<html>Late</html>' }, false, true],
+    ['gets a 500 page', { status: 500, rawBody: '<html>Oops</html>' }, false, true],
+    ['gets a 200 naming code 500', { body: { code: 500, message: 'Oops' } }, false, true],
+    ['gets a 503 page', { status: 503, rawBody: '<html>Down</html>' }, false, AFTER_THE_PAGE],
     ['gets an answer without success', { body: { message: 'Hmm' } }, false, true],
     ['times out', { hang: true }, false, true],
   ];
   const CASES = MONEY_MOVING_PAYMENTS.flatMap(([label, operation, pay]) =>
     OUTCOMES.map(([outcome, script, completes, dropped]) => {
-      return [label, outcome, operation, pay, script, completes, dropped] as const;
+      const afterPage = operation === 'endCreditCardPaymentTransaction';
+      return [
+        label,
+        outcome,
+        operation,
+        pay,
+        script,
+        completes,
+        dropped === AFTER_THE_PAGE ? afterPage : dropped,
+      ] as const;
     }),
   );
 

@@ -119,18 +119,18 @@ async function dropHostCaches(): Promise<void> {
 
 /**
  * Balances are read afresh once the payment went through, whatever its outcome, and after every
- * failure after which money may have moved by the widest of the screen's rules (that of a page
- * paid on), so a customer told to check their balance sees a fresh one. Any other failure leaves
- * the caches.
+ * failure after which money may have moved, so a customer told to check their balance sees a
+ * fresh one; a gateway's 503 drops them too, as it always has. Any other failure leaves them.
  */
 async function withHostCachesDropped(
   operation: () => Promise<EndTransactionResult>,
+  { paidOnPage }: { paidOnPage: boolean },
 ): Promise<EndTransactionResult> {
   let result: EndTransactionResult;
   try {
     result = await operation();
   } catch (failure) {
-    if (mayHaveMovedMoney(failure, { paidOnPage: true })) {
+    if (mayHaveMovedMoney(failure, { paidOnPage }) || isNetworkOrTimedOutError(failure)) {
       await dropHostCaches();
     }
     throw failure;
@@ -172,8 +172,9 @@ export const PaymentsService = {
     result: string,
   ): Promise<EndTransactionResult> => {
     const payment = hostedPagePaymentFor(transaction.method);
-    return withHostCachesDropped(() =>
-      retriedWhile(isNetworkOrTimedOutError, () => payment.end(transaction, result)),
+    return withHostCachesDropped(
+      () => retriedWhile(isNetworkOrTimedOutError, () => payment.end(transaction, result)),
+      { paidOnPage: true },
     );
   },
 
@@ -188,8 +189,9 @@ export const PaymentsService = {
     value: number,
     destinationMsisdn?: string,
   ): Promise<EndTransactionResult> =>
-    withHostCachesDropped(() =>
-      RestApi.payWithSavedCard(creditCardId, connectionId, type, value, destinationMsisdn),
+    withHostCachesDropped(
+      () => RestApi.payWithSavedCard(creditCardId, connectionId, type, value, destinationMsisdn),
+      { paidOnPage: false },
     ),
 
   /**
@@ -201,8 +203,9 @@ export const PaymentsService = {
     connectionId: string,
     destinationMsisdn?: string,
   ): Promise<EndTransactionResult> =>
-    withHostCachesDropped(() =>
-      RestApi.topUpWithVoucher(connectionId, voucherNumber, destinationMsisdn),
+    withHostCachesDropped(
+      () => RestApi.topUpWithVoucher(connectionId, voucherNumber, destinationMsisdn),
+      { paidOnPage: false },
     ),
 
   loadTopupHistory: async (): Promise<TopupRecord[]> =>

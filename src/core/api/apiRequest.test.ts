@@ -201,7 +201,13 @@ describe('unwrapping answers', () => {
     const failure = await failureOf(unwrap());
     expect(failure).toBeInstanceOf(fixture.client.ApiResponseError);
     expect(failure).toBeInstanceOf(Error);
-    expect(failure).toMatchObject({ code, message, payload: payload === 'payload' ? body : null });
+    expect(failure).toMatchObject({
+      code,
+      message,
+      payload: payload === 'payload' ? body : null,
+      httpStatus: status,
+      bodyReadable: true,
+    });
   });
 
   it.each([
@@ -210,7 +216,13 @@ describe('unwrapping answers', () => {
   ])('fails with code 0 and reports %s as a non-fatal error', async (_case, status, rawBody) => {
     fixture.api.script('loadTopupHistory', { status, rawBody });
     const failure = await failureOf(unwrap());
-    expect(failure).toMatchObject({ code: 0, payload: null, message: '' });
+    expect(failure).toMatchObject({
+      code: 0,
+      payload: null,
+      message: '',
+      httpStatus: status,
+      bodyReadable: false,
+    });
     let parserMessage = '';
     try {
       JSON.parse(rawBody);

@@ -58,6 +58,22 @@ describe.each([
   ],
   ['503 written as text', answered(200, { code: '503' }), false, false, false, true],
   ['499', answered(499), false, false, false, false],
+  [
+    'a 400 whose message uses a transport’s words',
+    answered(400, { code: 400, message: 'The request timed out, nothing was charged' }),
+    false,
+    false,
+    false,
+    false,
+  ],
+  [
+    'a 500 whose message uses a transport’s words',
+    answered(500, { code: 500, message: 'Network request failed upstream' }),
+    false,
+    false,
+    false,
+    true,
+  ],
   ['400', answered(400), false, false, false, false],
   [
     'an unreadable answer (code 0)',
@@ -91,6 +107,13 @@ describe.each([
 });
 
 describe('money may have moved', () => {
+  const unreadable = (status: number) =>
+    ApiResponseError.createFromUnparseableResponse(
+      { status, url: 'https://api.example.test/x' },
+      new SyntaxError('Unexpected token <'),
+    );
+  const inNetworkWords = { code: 400, message: 'The request timed out, nothing was charged' };
+
   it.each([
     // failure, after a payment sent once, after the customer paid on the hosted page
     ['a lost connection', new TypeError('Network request failed'), true, true],
@@ -103,21 +126,27 @@ describe('money may have moved', () => {
     ],
     ['502', answered(502), true, true],
     ['504', answered(504), true, true],
+    ['500', answered(500), true, true],
+    ['500 with its JSON body', answered(500, { code: 500, message: 'Oops' }), true, true],
+    ['505', answered(505), true, true],
+    ['a gateway’s 502 page', unreadable(502), true, true],
+    ['a gateway’s 504 page', unreadable(504), true, true],
+    ['a 500 page', unreadable(500), true, true],
+    ['a 200 page', unreadable(200), true, true],
+    ['200 whose body names code 500', answered(200, { code: 500, message: 'x' }), true, true],
     ['503, which did not reach the payment', answered(503), false, true],
-    ['500', answered(500), false, false],
+    ['a 503 page', unreadable(503), false, true],
     ['400', answered(400, { code: 400, message: 'Card expired' }), false, false],
-    [
-      'an unreadable answer (code 0)',
-      ApiResponseError.createFromUnparseableResponse({ status: 502, url: '' }, null),
-      false,
-      false,
-    ],
-    ['an abort', abortError, false, false],
+    ['400 in a transport’s words', answered(400, inNetworkWords), false, false],
+    ['200 whose body names code 422', answered(200, { code: 422, message: 'x' }), false, false],
+    ['500 whose body names code 409', answered(500, { code: 409, message: 'x' }), false, false],
+    ['a 404 page', unreadable(404), false, true],
+    ['an abort', abortError, false, true],
     [
       'a mapper’s type error',
       new TypeError('"url" is not a well formatted non-empty string'),
       false,
-      false,
+      true,
     ],
   ])('%s', (_case, failure, sentOnce, paidOnPage) => {
     expect(mayHaveMovedMoney(failure)).toBe(sentOnce);

@@ -26,8 +26,14 @@ const NETWORK_FAILURE_WORDINGS: readonly string[] = [
   'the request timed out',
 ];
 
-/** The transport could not reach the server, or the request timed out. */
+/**
+ * The transport could not reach the server, or the request timed out. A server's answer is never
+ * one, whatever words its message uses.
+ */
 export function isNetworkError(failure: unknown): boolean {
+  if (failure instanceof ApiResponseError) {
+    return false;
+  }
   const { message } = traitsOf(failure);
   return NETWORK_FAILURE_WORDINGS.some(wording => message.includes(wording));
 }
@@ -46,26 +52,42 @@ export function isNetworkOrTimedOutError(failure: unknown): boolean {
   );
 }
 
-// A gateway that answers these may have passed the request on and lost the answer; a 503 says
-// the request went no further.
-const ANSWER_LOST_CODES: readonly unknown[] = [502, 504];
+/** The server said it would not carry the request out: a code from 1 to 499 in a readable answer. */
+function isReadableRefusal(failure: ApiResponseError): boolean {
+  const code = Number(failure.code);
+  return failure.bodyReadable && code >= 1 && code <= 499;
+}
+
+const isClientErrorStatus = (status: number) => status >= 400 && status <= 499;
+
+// The service took nothing in: the request went no further.
+const NOT_REACHED_STATUS = 503;
 
 /**
- * Money may have moved: a payment request may have reached the payment and nothing says how it
- * went (the connection was lost or timed out, a gateway lost the answer, or the server took the
- * payment without saying). With `paidOnPage` the customer has already paid on the hosted page and
- * the request only ends it: whatever the end's retries gave up on, a 503 too, leaves it open.
+ * Money may have moved: nothing that answered says how the payment went.
+ *
+ * A payment sent once (a saved card, a voucher) is settled by its result, by a refusal (a 4xx
+ * status, or a code from 1 to 499 in an answer we could read) and by a 503, which went no further.
+ * Anything else may hide a payment made: a lost connection or a time-out, a 500, 502, 504 or other
+ * 5xx, an unreadable answer of any other status, a success status whose body names a server error,
+ * or an answer that does not say (`PaymentOutcomeUnknownError`). Any other failure never reached
+ * the server (an unsupported method, no connection to pay from).
+ *
+ * With `paidOnPage` the customer has already paid on the hosted page and the request only ends
+ * the payment: once its retries are over, only a refusal the server could put in words settles it.
  */
 export function mayHaveMovedMoney(
   failure: unknown,
   { paidOnPage = false }: { paidOnPage?: boolean } = {},
 ): boolean {
-  return (
-    isNetworkError(failure) ||
-    isPaymentOutcomeUnknown(failure) ||
-    (failure instanceof ApiResponseError && ANSWER_LOST_CODES.includes(failure.code)) ||
-    (paidOnPage && isNetworkOrTimedOutError(failure))
-  );
+  if (failure instanceof ApiResponseError) {
+    if (isReadableRefusal(failure)) {
+      return false;
+    }
+    const { httpStatus } = failure;
+    return paidOnPage || !(isClientErrorStatus(httpStatus) || httpStatus === NOT_REACHED_STATUS);
+  }
+  return paidOnPage || isNetworkError(failure) || isPaymentOutcomeUnknown(failure);
 }
 
 export function isNetworkOrServerError(failure: unknown): boolean {

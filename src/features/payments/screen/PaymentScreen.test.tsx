@@ -5,7 +5,12 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { setTimeout as realSetTimeout } from 'timers';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { OTHER_PREPAY_NUMBER, SAVED_CARD_IDS } from '../../../../sandbox/api';
+import {
+  OTHER_PREPAY_NUMBER,
+  SAVED_CARD_IDS,
+  VOUCHERS,
+  type ScriptedAnswer,
+} from '../../../../sandbox/api';
 import type { CustomerKey } from '../../../../sandbox/host';
 import { HOST_CUSTOMERS, SANDBOX_ACCOUNT_PASSWORD } from '../../../../sandbox/host';
 import {
@@ -218,17 +223,17 @@ describe('a top-up with a saved card', () => {
   });
 });
 
-describe('the outcome of a payment', () => {
-  async function payByVoucher() {
-    await openFlow(() => <PaymentPrepayNavigator route={{}} />);
-    layOutTabs();
-    press('Voucher');
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('voucherNumber'), '123456789012');
-    });
-    pressId('topUpButton');
-  }
+async function payByVoucher(voucherNumber = '123456789012') {
+  await openFlow(() => <PaymentPrepayNavigator route={{}} />);
+  layOutTabs();
+  press('Voucher');
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('voucherNumber'), voucherNumber);
+  });
+  pressId('topUpButton');
+}
 
+describe('the outcome of a payment', () => {
   it('shows the success text of the mode when the server gives none', async () => {
     server.api.script('topUpWithVoucher', { body: { success: true } });
     await payByVoucher();
@@ -324,6 +329,124 @@ describe('the outcome of a payment', () => {
 });
 
 const returnAddress = `https://${NativeBridge.OPERATOR_WEB_DOMAIN}/payment/return?status=approved`;
+
+describe('a payment whose answer does not settle it', () => {
+  const GATEWAY_PAGE = (status: string) =>
+    `<html><head><title>${status}</title></head><body><center><h1>${status}</h1></center></body></html>`;
+  const IN_NETWORK_WORDS = 'The request timed out, nothing was charged';
+  const unknown = OUTCOME_UNKNOWN_MESSAGE;
+  const [voucherOf20] = Object.keys(VOUCHERS).filter(number => /^\d{12}$/.test(number));
+
+  const CALLS = [
+    [
+      'a saved-card top-up',
+      'payWithSavedCard',
+      async () => {
+        await openFlow(() => <PaymentPrepayNavigator route={{}} />);
+        pressId('topUpButton');
+        await enterPassword(SANDBOX_ACCOUNT_PASSWORD);
+      },
+    ],
+    ['a voucher top-up', 'topUpWithVoucher', () => payByVoucher(voucherOf20)],
+    [
+      'the end of a hosted-page top-up',
+      'endCreditCardPaymentTransaction',
+      async () => {
+        await openHostedPage();
+        returnFromPage('other');
+      },
+    ],
+  ] as const;
+
+  // The answer; whether the operator carried the payment out first; the text after a payment
+  // sent once; the text after the page was paid.
+  const ANSWERS: ReadonlyArray<readonly [string, ScriptedAnswer, boolean, string, string]> = [
+    [
+      'a gateway’s 502 page',
+      { status: 502, rawBody: GATEWAY_PAGE('502 Bad Gateway') },
+      true,
+      unknown,
+      unknown,
+    ],
+    [
+      'a gateway’s 504 page',
+      { status: 504, rawBody: GATEWAY_PAGE('504 Gateway Time-out') },
+      true,
+      unknown,
+      unknown,
+    ],
+    [
+      'a 500 page',
+      { status: 500, rawBody: GATEWAY_PAGE('500 Internal Server Error') },
+      true,
+      unknown,
+      unknown,
+    ],
+    [
+      'a 500 with its JSON body',
+      { status: 500, body: { code: 500, message: 'Internal error' } },
+      true,
+      unknown,
+      unknown,
+    ],
+    [
+      'a 200 whose body names code 500',
+      { body: { code: 500, message: 'Internal error' } },
+      true,
+      unknown,
+      unknown,
+    ],
+    [
+      'a 503 page',
+      { status: 503, rawBody: GATEWAY_PAGE('503 Service Temporarily Unavailable') },
+      false,
+      DEFAULT_ERROR_DIALOG_BODY,
+      unknown,
+    ],
+    [
+      'a 400 refusal in a transport’s words',
+      { status: 400, body: { code: 400, message: IN_NETWORK_WORDS } },
+      false,
+      IN_NETWORK_WORDS,
+      IN_NETWORK_WORDS,
+    ],
+  ];
+
+  const CASES = CALLS.flatMap(([call, operation, pay]) =>
+    ANSWERS.map(([answer, script, carriedOut, sentOnceText, paidOnPageText]) => {
+      const text = operation === 'endCreditCardPaymentTransaction' ? paidOnPageText : sentOnceText;
+      return [call, answer, operation, pay, script, carriedOut, text] as const;
+    }),
+  );
+
+  it.each(CASES)(
+    '%s answered with %s: the text, the reload and the host caches follow whether money may have moved',
+    async (_call, _answer, operation, pay, script, carriedOut, text) => {
+      server.api.script(operation, { ...script, afterCarryingOut: carriedOut });
+      const loaded = () => {
+        const state = getStore().getState();
+        return (
+          selectConnectionStatus(PREPAY_NUMBER)(state) === DataProviderStatus.LOADED &&
+          selectBillingProfileStatus(BILLING_PROFILE_ID)(state) === DataProviderStatus.LOADED
+        );
+      };
+
+      await pay();
+      await settleOn(shows(text), 'the failure');
+      await settleOn(loaded, 'the number and its billing profile');
+
+      const mayHaveMoved = text === unknown;
+      expect(requestsOf(operation)).toHaveLength(1);
+      expect(executions().reduce((sum, count) => sum + count, 0)).toBe(carriedOut ? 1 : 0);
+      // Read once as the screen opened, and once more only to see what the payment did.
+      expect(hostCalls('getConnection')).toHaveLength(mayHaveMoved ? 2 : 1);
+      expect([
+        hostCalls('cleanBillingRepository').length,
+        hostCalls('cleanConnectionRepository').length,
+      ]).toEqual(mayHaveMoved ? [1, 1] : [0, 0]);
+    },
+  );
+});
 
 /** A prepay top-up with a new card, up to its hosted page. */
 async function openHostedPage() {

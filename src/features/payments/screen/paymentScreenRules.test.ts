@@ -36,6 +36,13 @@ const card = (id: string, expiryStatus: ExpiryStatus, type: CardType = CardType.
 const refusal = (status: number, body: unknown) =>
   ApiResponseError.createFromResponse({ status, url: 'https://api.example/payments' }, body);
 
+/** An answer whose body is no JSON, such as a gateway's HTML page. */
+const page = (status: number) =>
+  ApiResponseError.createFromUnparseableResponse(
+    { status, url: 'https://api.example/payments' },
+    new SyntaxError('Unexpected token <'),
+  );
+
 const cardPayment = (
   savedCardId: string | null,
   recipient: PaymentInstruction['recipient'] = { payeeType: PayeeType.MYSELF },
@@ -258,17 +265,27 @@ describe('the text of a failed payment', () => {
       'pageEnd',
       'Unknown transaction',
     ],
-    ['a 500 answer', refusal(500, { message: 'Stack trace' }), 'payment', null],
-    ['a 500 answer to an end', refusal(500, {}), 'pageEnd', null],
     [
-      'an unreadable answer (code 0)',
-      ApiResponseError.createFromUnparseableResponse({ status: 400, url: '' }, null),
+      'a 400 refusal in a transport’s words',
+      refusal(400, { message: 'The request timed out, nothing was charged' }),
       'payment',
-      null,
+      'The request timed out, nothing was charged',
     ],
+    [
+      'a 400 refusal of a start in a transport’s words',
+      refusal(400, { message: 'The request timed out, nothing was charged' }),
+      'pageStart',
+      'The request timed out, nothing was charged',
+    ],
+    ['an unreadable 400 page', page(400), 'payment', null],
     ['a type error', new TypeError('Unsupported payment method: Voucher'), 'payment', null],
-    // Sent once: a 503 did not reach the payment; a lost answer may hide one made.
+    // Sent once: a 503 did not reach the payment; any other server failure may hide one made.
     ['a 503 answer', refusal(503, { message: 'Down for maintenance' }), 'payment', null],
+    ['a 503 page', page(503), 'payment', null],
+    ['a 500 answer', refusal(500, { message: 'Stack trace' }), 'payment', unknown],
+    ['a 500 page', page(500), 'payment', unknown],
+    ['a gateway’s 502 page', page(502), 'payment', unknown],
+    ['a 200 naming code 500', refusal(200, { code: 500, message: 'Oops' }), 'payment', unknown],
     ['a 502 answer', refusal(502, { message: 'Bad gateway' }), 'payment', unknown],
     ['a 504 answer', refusal(504, {}), 'payment', unknown],
     ['a lost connection', lost, 'payment', unknown],
@@ -279,6 +296,9 @@ describe('the text of a failed payment', () => {
     ['a 504 answer to a start', refusal(504, {}), 'pageStart', null],
     // The customer paid on the page: what the end's retries gave up on leaves it open.
     ['a 503 answer to an end', refusal(503, {}), 'pageEnd', unknown],
+    ['a 503 page answering an end', page(503), 'pageEnd', unknown],
+    ['a 400 page answering an end', page(400), 'pageEnd', unknown],
+    ['a 500 answer to an end', refusal(500, {}), 'pageEnd', unknown],
     ['a 502 answer to an end', refusal(502, {}), 'pageEnd', unknown],
     ['a lost connection of an end', lostInNodeWords, 'pageEnd', unknown],
     ['an end that does not say', untold, 'pageEnd', unknown],
