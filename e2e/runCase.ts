@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import type { SandboxServer } from '../sandbox/server';
-import type { E2eCase } from './scenario';
+import type { E2eCase, ExpectedFailedLoad } from './scenario';
 import { caseLeaks, describeLeak, trackCase } from './secrets';
 
 export interface CaseResult {
@@ -36,10 +36,19 @@ const fileSafe = (text: string) =>
  * The operator answers the page past the last of a transaction list with a 400, which the app
  * reads as the end of paging; the browser logs it as a failed load all the same.
  */
-function isEndOfPagingAnswer(message: ConsoleMessage): boolean {
-  return (
-    message.text().includes('the server responded with a status of 400') &&
-    /\/transactions\?pageIndex=\d+$/.test(message.location().url)
+const END_OF_PAGING_ANSWER: ExpectedFailedLoad = {
+  status: 400,
+  url: /\/transactions\?pageIndex=\d+$/,
+};
+
+function isExpectedFailedLoad(
+  message: ConsoleMessage,
+  expected: readonly ExpectedFailedLoad[],
+): boolean {
+  return expected.some(
+    ({ status, url }) =>
+      message.text().includes(`the server responded with a status of ${status}`) &&
+      url.test(message.location().url),
   );
 }
 
@@ -106,8 +115,9 @@ async function runCaseAgainst(
   page.setDefaultTimeout(ACTION_TIMEOUT_MS);
   trackCase(page, server);
   page.on('pageerror', error => problems.push(`page error: ${describeError(error)}`));
+  const expectedFailedLoads = [END_OF_PAGING_ANSWER, ...(testCase.expectedFailedLoads ?? [])];
   page.on('console', message => {
-    if (message.type() === 'error' && !isEndOfPagingAnswer(message)) {
+    if (message.type() === 'error' && !isExpectedFailedLoad(message, expectedFailedLoads)) {
       const { url, lineNumber } = message.location();
       problems.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
     }

@@ -1,4 +1,7 @@
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import type { ScriptedAnswer } from '../sandbox/api';
+import { SANDBOX_SCRIPTS_PATH } from '../sandbox/server/routes/sandboxScripts';
 
 /**
  * One browser scenario case. Every case gets a page in a fresh browser context whose base URL
@@ -6,7 +9,15 @@ import type { Page } from 'playwright-core';
  */
 export interface E2eCase {
   name: string;
+  /** Error answers the case provokes on purpose; any other console error still fails it. */
+  expectedFailedLoads?: readonly ExpectedFailedLoad[];
   run(page: Page): Promise<void>;
+}
+
+/** An error answer the browser logs as a failed load: its status and the address it answered. */
+export interface ExpectedFailedLoad {
+  status: number;
+  url: RegExp;
 }
 
 export interface HostLogEntry {
@@ -26,6 +37,16 @@ export interface HostShell {
 }
 
 type ShellWindow = Window & { __nivoraHostShell?: HostShell };
+
+/** Scripts the case's own operator API, as tests do: the next requests of the operation answer so. */
+export async function scriptOperatorApi(
+  page: Page,
+  operation: string,
+  answer: ScriptedAnswer,
+): Promise<void> {
+  const response = await page.request.post(SANDBOX_SCRIPTS_PATH, { data: { operation, answer } });
+  assert.equal(response.status(), 200, `the sandbox did not take the script for ${operation}`);
+}
 
 /** Opens the sandbox page with the given query and waits until the app has registered its roots. */
 export async function openHostShell(page: Page, query: string): Promise<void> {

@@ -4,8 +4,13 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { SANDBOX_CUSTOMERS } from '../../sandbox/api/fixtures';
 import { sandboxRootName } from '../../sandbox/host/defaults';
 import { SANDBOX_ORDERS_PATH } from '../../sandbox/server/routes/sandboxRecords';
-import { SANDBOX_SCRIPTS_PATH } from '../../sandbox/server/routes/sandboxScripts';
-import { openHostShell, rootContainer, startRoot, type E2eCase } from '../scenario';
+import {
+  openHostShell,
+  rootContainer,
+  scriptOperatorApi,
+  startRoot,
+  type E2eCase,
+} from '../scenario';
 
 const YOUR_PLANS = sandboxRootName('YourPlans');
 const ARTIFACTS_DIR = resolve(__dirname, '..', '..', '.e2e-artifacts');
@@ -29,12 +34,6 @@ const quietNotFound = (page: Page) =>
       answer.status() === 404 ? { response: answer, status: 200 } : { response: answer },
     );
   });
-
-/** Scripts the case's own operator API, as tests do. */
-async function script(page: Page, operation: string, answer: Record<string, unknown>) {
-  const response = await page.request.post(SANDBOX_SCRIPTS_PATH, { data: { operation, answer } });
-  assert.equal(response.status(), 200, `the sandbox did not take the script for ${operation}`);
-}
 
 /** The family's your-plans root, on to the group plan's members list. */
 async function openGroupPlan(page: Page): Promise<Locator> {
@@ -150,7 +149,7 @@ export const cases: E2eCase[] = [
       await snapshot(page, 'summary');
 
       // The operator takes the order, but its answer never reaches the app.
-      await script(page, 'submitOrder', { loseAnswer: true, times: 1 });
+      await scriptOperatorApi(page, 'submitOrder', { loseAnswer: true, times: 1 });
       await phone.getByTestId('Confirm order').last().dblclick();
       await phone.getByText('HOLD ON', { exact: true }).last().waitFor();
       await expectOrders(page, 1);
