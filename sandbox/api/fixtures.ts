@@ -161,6 +161,24 @@ export const OTHER_PREPAY_STARTING_BALANCE = 3.2;
 
 /** The customer's saved cards as the host lists them; payments name them by id. */
 export const SAVED_CARD_IDS = ['card-visa-4242', 'card-mastercard-5454'] as const;
+export type SavedCardId = (typeof SAVED_CARD_IDS)[number];
+
+/** The fee type of each saved card, by its card type, as the app asks its card fee by. */
+export const SAVED_CARD_FEE_TYPES: Readonly<Record<SavedCardId, string>> = {
+  'card-visa-4242': 'visa',
+  'card-mastercard-5454': 'mastercard',
+};
+
+/**
+ * The amounts in dollars that the operator takes, each the app's own: a bill from $5 to
+ * $9,999.99, a top-up of someone else's number from $10 to $150, and a top-up of the customer's
+ * own number within the limits its billing profile names, which the host hands the app.
+ */
+export const PAYMENT_LIMITS = {
+  bill: { minimum: 5, maximum: 9999.99 },
+  ownTopUp: { minimum: 5, maximum: 500 },
+  otherTopUp: { minimum: 10, maximum: 150 },
+} as const;
 
 /** Vouchers that can be redeemed once each, with their value in dollars. */
 export const VOUCHERS: Readonly<Record<string, number>> = {
@@ -187,6 +205,14 @@ export const FEE_RATES: Readonly<Record<string, number>> = {
   amex: 0.03,
   dinersclub: 0.03,
 };
+
+/** The fee type of a card typed on the provider's card page. */
+export const HOSTED_CARD_FEE_TYPE = 'paymark';
+
+/** What a card is charged for a bill of `value` dollars: the bill and its card fee, to the cent. */
+export function withCardFee(value: number, feeType: string): number {
+  return Math.round(value * (1 + (FEE_RATES[feeType] ?? 0)) * 100) / 100;
+}
 
 export const TRANSACTIONS_PAGE_SIZE = 10;
 

@@ -240,6 +240,102 @@ describe('payments', () => {
   });
 });
 
+const PAY_MONTHLY = { connection_id: '0229876543', type: 'pay' } as const;
+const CARD_START = 'payments/adhoc/credit-card-unregistered-v2';
+const EFTPOS_START = 'payments/adhoc/online-eftpos';
+
+describe('the amounts the operator takes, which are the app’s', () => {
+  const other = { destination_msisdn: '0213334444' };
+  it.each([
+    [
+      'a $6,000 bill by a new card',
+      CARD_START,
+      { ...PAY_MONTHLY, gateway: 'paymark', value: 6000 },
+    ],
+    [
+      'a $9,999.99 bill by online EFTPOS',
+      EFTPOS_START,
+      { ...PAY_MONTHLY, gateway: 'paymark', value: 9999.99 },
+    ],
+    ['a $6,000 bill by POLi', 'payments/adhoc/poli', { ...PAY_MONTHLY, value: 6000 }],
+    [
+      'a $6,000 bill by a saved card',
+      'payments/adhoc/credit-card-registered',
+      { ...PAY_MONTHLY, credit_card_id: 'card-visa-4242', value: 6000 },
+    ],
+    ['a $5 bill', CARD_START, { ...PAY_MONTHLY, gateway: 'paymark', value: 5 }],
+    ['a $500 top-up of the own number', CARD_START, { ...topUp, value: 500 }],
+    ['a $150 top-up of someone else’s number', CARD_START, { ...topUp, ...other, value: 150 }],
+  ])('takes %s', async (_case, path, body) => {
+    expect((await call(path, { body })).status).toBe(200);
+  });
+
+  it.each([
+    ['a bill of $4.99', { ...PAY_MONTHLY, value: 4.99 }, '$5 and $9999.99'],
+    ['a bill of $10,000', { ...PAY_MONTHLY, value: 10000 }, '$5 and $9999.99'],
+    ['a $501 top-up of the own number', { ...topUp, value: 501 }, '$5 and $500'],
+    ['a $151 top-up of someone else’s number', { ...topUp, ...other, value: 151 }, '$10 and $150'],
+    ['a $9 top-up of someone else’s number', { ...topUp, ...other, value: 9 }, '$10 and $150'],
+  ])('refuses %s', async (_case, body, limits) => {
+    await expect(call(CARD_START, { body: { gateway: 'paymark', ...body } })).resolves.toEqual({
+      status: 400,
+      body: { code: 400, message: `value must be between ${limits}` },
+    });
+  });
+
+  it.each([
+    [6000, 'paymark', 6090],
+    [12.34, 'paymark', 12.53],
+    [9999.99, 'amex', 10299.99],
+  ])('quotes the card fee of a $%p bill by %s: %p in all', async (value, type, total) => {
+    const fee = await call(`payments/fees?connection_id=0229876543&value=${value}&type=${type}`);
+    expect(fee).toEqual({ status: 200, body: { value: total, message: expect.any(String) } });
+  });
+});
+
+describe('a bill paid by card', () => {
+  it('by a saved card is charged its fee on top, and the bill goes down by the bill', async () => {
+    const paid = await call('payments/adhoc/credit-card-registered', {
+      body: { ...PAY_MONTHLY, credit_card_id: 'card-mastercard-5454', value: 30 },
+    });
+    expect(paid.body).toEqual({
+      success: true,
+      message: 'Thanks, your payment of $30.45, including a card fee of $0.45, has been received.',
+    });
+    expect(server.api.state.balances['400100002']).toBe(50);
+  });
+
+  it.each([
+    [
+      'a new card',
+      CARD_START,
+      'Thanks, your payment of $12.53, including a card fee of $0.19, has been received.',
+    ],
+    ['online EFTPOS, no card', EFTPOS_START, 'Thanks, your payment of $12.34 has been received.'],
+  ])('on the page by %s answers what it charged', async (_case, path, message) => {
+    const started = await call(path, {
+      body: { ...PAY_MONTHLY, gateway: 'paymark', value: 12.34 },
+    });
+    const ended = await call(`${path}/process`, {
+      body: {
+        ...PAY_MONTHLY,
+        transaction_id: started.body.transaction_id,
+        result: 'https://x.nz/r?status=approved',
+      },
+    });
+    expect(ended.body).toEqual({ success: true, message });
+    expect(server.api.state.balances['400100002']).toBe(67.66);
+  });
+
+  it('tells of the fee when the page starts by card, and only then', async () => {
+    const body = { ...PAY_MONTHLY, gateway: 'paymark', value: 30 };
+    const byCard = await call(CARD_START, { body });
+    const byBank = await call(EFTPOS_START, { body });
+    expect(byCard.body.message_fee).toBe('A card fee of 1.5% applies to bill payments');
+    expect(byBank.body).not.toHaveProperty('message_fee');
+  });
+});
+
 describe('fixture data', () => {
   it('pages a billing profile’s lines of every number and of the account', async () => {
     const lines = [];

@@ -27,12 +27,22 @@ export interface Payment {
   value: number;
   /** The prepay number a top-up goes to; the paying connection's own when absent. */
   destination: string | null;
+  /** The card fee charged on top of a bill payment, in dollars; it does not pay the bill. */
+  fee: number;
 }
 
 export interface Outcome {
   success: boolean;
   message: string;
 }
+
+/** How the customer left a hosted page: the bank approved or declined, or they cancelled. */
+export type HostedPageEnding = 'approved' | 'declined' | 'cancelled';
+
+const UNPAID_ENDINGS: Readonly<Record<Exclude<HostedPageEnding, 'approved'>, Outcome>> = {
+  declined: { success: false, message: 'Your payment was declined. No money has been taken.' },
+  cancelled: { success: false, message: 'Your payment was cancelled. No money has been taken.' },
+};
 
 /** One payment as the operator saw it carried out, for checking that nothing was charged twice. */
 export interface PaymentRecord extends Payment {
@@ -81,6 +91,19 @@ const PAID_BY: Readonly<Record<PaymentMethod, string>> = {
 };
 
 const dollars = (value: number) => `$${value.toFixed(2)}`;
+
+/** What left the customer's card or bank: the payment and any card fee on top. */
+export const amountCharged = ({ value, fee }: Payment) => Math.round((value + fee) * 100) / 100;
+
+// The answer names what was charged; the fee is the card's, so only the value pays the bill.
+function billPaidMessage(payment: Payment): string {
+  const charged = dollars(amountCharged(payment));
+  return payment.fee === 0
+    ? `Thanks, your payment of ${charged} has been received.`
+    : `Thanks, your payment of ${charged}, including a card fee of ${dollars(
+        payment.fee,
+      )}, has been received.`;
+}
 
 /**
  * Where the sandbox server hands out the `LedgerView`, for the sandbox host in the browser.
@@ -265,11 +288,9 @@ export class Ledger {
     return candidates[candidates.length - 1] ?? null;
   }
 
-  finishHostedPayment(pending: PendingPayment, approved: boolean): Outcome {
+  finishHostedPayment(pending: PendingPayment, ending: HostedPageEnding): Outcome {
     pending.requests += 1;
-    pending.outcome ??= approved
-      ? this.execute(pending)
-      : { success: false, message: 'Your payment was declined. No money has been taken.' };
+    pending.outcome ??= ending === 'approved' ? this.execute(pending) : UNPAID_ENDINGS[ending];
     return pending.outcome;
   }
 
@@ -278,7 +299,7 @@ export class Ledger {
   }
 
   /** Voucher numbers are single use; an unknown or used one is refused without a change. */
-  redeemVoucher(voucherNumber: string, payment: Omit<Payment, 'value' | 'type'>): Outcome {
+  redeemVoucher(voucherNumber: string, payment: Omit<Payment, 'value' | 'type' | 'fee'>): Outcome {
     const value = VOUCHERS[voucherNumber];
     if (value === undefined) {
       return {
@@ -290,7 +311,7 @@ export class Ledger {
       return { success: false, message: 'That voucher has already been used.' };
     }
     this.usedVouchers.add(voucherNumber);
-    return this.payAtOnce('voucher', { ...payment, type: 'topup', value });
+    return this.payAtOnce('voucher', { ...payment, type: 'topup', value, fee: 0 });
   }
 
   /** A payment that its one request carries out, with no page in between. */
@@ -316,10 +337,7 @@ export class Ledger {
         payment.billingProfileId,
         Math.max(0, Math.round((owing - payment.value) * 100) / 100),
       );
-      return {
-        success: true,
-        message: `Thanks, your payment of ${dollars(payment.value)} has been received.`,
-      };
+      return { success: true, message: billPaidMessage(payment) };
     }
     const credit = this.balances.get(target) ?? 0;
     this.balances.set(target, Math.round((credit + payment.value) * 100) / 100);

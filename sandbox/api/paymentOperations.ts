@@ -1,11 +1,23 @@
 import { ApiRefusal } from './apiHttp';
 import { amount, objectBody, oneOf, optionalText, requiredText, type Body } from './fields';
-import { FEE_RATES, findConnection, SAVED_CARD_IDS } from './fixtures';
-import type { HostedPageMethod, Ledger, Payment, PendingPayment } from './ledger';
+import {
+  FEE_RATES,
+  findConnection,
+  HOSTED_CARD_FEE_TYPE,
+  PAYMENT_LIMITS,
+  SAVED_CARD_FEE_TYPES,
+  SAVED_CARD_IDS,
+  withCardFee,
+} from './fixtures';
+import type {
+  HostedPageEnding,
+  HostedPageMethod,
+  Ledger,
+  Payment,
+  PaymentKind,
+  PendingPayment,
+} from './ledger';
 import type { ApiCall, ApiAnswer } from './operationTypes';
-
-const TOP_UP_LIMITS = { minimum: 5, maximum: 500 };
-const BILL_LIMITS = { minimum: 1, maximum: 5000 };
 
 export function knownConnection(id: string) {
   const found = findConnection(id);
@@ -15,12 +27,27 @@ export function knownConnection(id: string) {
   return found;
 }
 
-function readPayment(body: Body, ledger: Ledger): Payment {
+function limitsOf(type: PaymentKind, destination: string | null) {
+  if (type === 'pay') {
+    return PAYMENT_LIMITS.bill;
+  }
+  return destination === null ? PAYMENT_LIMITS.ownTopUp : PAYMENT_LIMITS.otherTopUp;
+}
+
+/** A bill paid by card is charged its card fee on top; top-ups and bank payments carry none. */
+function cardFee(type: PaymentKind, value: number, feeType: string | null): number {
+  return type === 'pay' && feeType !== null
+    ? Math.round((withCardFee(value, feeType) - value) * 100) / 100
+    : 0;
+}
+
+/** `feeType` names the card's fee type when a card pays, and is null for a bank payment. */
+function readPayment(body: Body, ledger: Ledger, feeType: string | null): Payment {
   const { customer, connection } = knownConnection(requiredText(body, 'connection_id'));
   const type = oneOf(body.type, 'type', ['topup', 'pay'] as const);
-  const limits = type === 'topup' ? TOP_UP_LIMITS : BILL_LIMITS;
-  const value = amount(body.value, 'value', limits.minimum, limits.maximum);
   const destination = optionalText(body, 'destination_msisdn', 20);
+  const limits = limitsOf(type, destination);
+  const value = amount(body.value, 'value', limits.minimum, limits.maximum);
   if (type === 'pay' && (connection.kind !== 'postpay' || destination !== null)) {
     throw new ApiRefusal(400, 'Only a pay monthly number can pay its own bill');
   }
@@ -33,6 +60,7 @@ function readPayment(body: Body, ledger: Ledger): Payment {
     type,
     value,
     destination,
+    fee: cardFee(type, value, feeType),
   };
 }
 
@@ -40,8 +68,7 @@ function requirePaymarkGateway(body: Body): void {
   oneOf(body.gateway, 'gateway', ['paymark'] as const);
 }
 
-const feeMessage = (payment: Payment) =>
-  payment.type === 'pay' ? 'A card fee of 1.5% applies to bill payments' : undefined;
+const feePercent = (feeType: string) => `${(FEE_RATES[feeType] ?? 0) * 100}%`;
 
 export function startHostedPayment(method: HostedPageMethod) {
   return ({ body, origin }: ApiCall, ledger: Ledger): ApiAnswer => {
@@ -49,7 +76,8 @@ export function startHostedPayment(method: HostedPageMethod) {
     if (method !== 'poli') {
       requirePaymarkGateway(request);
     }
-    const payment = readPayment(request, ledger);
+    const feeType = method === 'card' ? HOSTED_CARD_FEE_TYPE : null;
+    const payment = readPayment(request, ledger, feeType);
     const pending = ledger.startHostedPayment(method, payment);
     const url = `${origin}/hpp/${method}/${pending.id}`;
     const answer =
@@ -59,22 +87,30 @@ export function startHostedPayment(method: HostedPageMethod) {
             url,
             transaction_id: pending.id,
             value: payment.value,
-            message_fee: feeMessage(payment),
+            message_fee:
+              feeType !== null && payment.fee > 0
+                ? `A card fee of ${feePercent(feeType)} applies to bill payments`
+                : undefined,
           };
     return { status: 200, body: answer };
   };
 }
 
-const DECLINED = /^(declined|failed|failure|cancel|cancelled|canceled)$/i;
+const DECLINED = /^(declined|failed|failure)$/i;
+const CANCELLED = /^(cancel|cancelled|canceled)$/i;
 
 /**
  * The hosted page hands back the address it ended on (or, for POLi, that address's query):
- * a `status` of declined, failed or cancelled is a refusal, anything else an approval.
+ * a `status` of declined or failed is a decline, one of cancelled a cancel, anything else an
+ * approval.
  */
-function isApproved(result: string): boolean {
+function endingOf(result: string): HostedPageEnding {
   const query = result.includes('?') ? result.slice(result.indexOf('?') + 1) : result;
-  const status = new URLSearchParams(query.split('#')[0]).get('status') ?? '';
-  return !DECLINED.test(status.trim());
+  const status = (new URLSearchParams(query.split('#')[0]).get('status') ?? '').trim();
+  if (DECLINED.test(status)) {
+    return 'declined';
+  }
+  return CANCELLED.test(status) ? 'cancelled' : 'approved';
 }
 
 function pendingFor(method: HostedPageMethod, request: Body, ledger: Ledger): PendingPayment {
@@ -95,15 +131,16 @@ export function endHostedPayment(method: HostedPageMethod) {
   return ({ body }: ApiCall, ledger: Ledger): ApiAnswer => {
     const request = objectBody(body);
     const pending = pendingFor(method, request, ledger);
-    const outcome = ledger.finishHostedPayment(pending, isApproved(String(request.result)));
+    const outcome = ledger.finishHostedPayment(pending, endingOf(String(request.result)));
     return { status: 200, body: outcome };
   };
 }
 
 export function payWithSavedCard({ body }: ApiCall, ledger: Ledger): ApiAnswer {
   const request = objectBody(body);
-  oneOf(request.credit_card_id, 'credit_card_id', SAVED_CARD_IDS);
-  return { status: 200, body: ledger.payWithSavedCard(readPayment(request, ledger)) };
+  const cardId = oneOf(request.credit_card_id, 'credit_card_id', SAVED_CARD_IDS);
+  const payment = readPayment(request, ledger, SAVED_CARD_FEE_TYPES[cardId]);
+  return { status: 200, body: ledger.payWithSavedCard(payment) };
 }
 
 export function topUpWithVoucher({ body }: ApiCall, ledger: Ledger): ApiAnswer {
@@ -129,12 +166,15 @@ export function loadTopupHistory(_call: ApiCall, ledger: Ledger): ApiAnswer {
 
 export function getFees({ query }: ApiCall): ApiAnswer {
   knownConnection(query.get('connection_id') ?? '');
-  const value = amount(query.get('value'), 'value', BILL_LIMITS.minimum, BILL_LIMITS.maximum);
+  const { minimum, maximum } = PAYMENT_LIMITS.bill;
+  const value = amount(query.get('value'), 'value', minimum, maximum);
   const type = oneOf(query.get('type'), 'type', Object.keys(FEE_RATES));
   const rate = FEE_RATES[type] ?? 0;
-  const total = Math.round(value * (1 + rate) * 100) / 100;
   return {
     status: 200,
-    body: { value: total, message: rate === 0 ? null : `A card fee of ${rate * 100}% applies` },
+    body: {
+      value: withCardFee(value, type),
+      message: rate === 0 ? null : `A card fee of ${feePercent(type)} applies`,
+    },
   };
 }

@@ -237,6 +237,7 @@ describe('one ledger per number for its transactions and its spend', () => {
       type: 'pay',
       value: 30,
       destination: null,
+      fee: 0.45,
     });
 
     const paidBy = (line: RawTransaction | undefined) =>

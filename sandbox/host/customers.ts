@@ -1,5 +1,6 @@
 import {
   OTHER_PREPAY_NUMBER,
+  PAYMENT_LIMITS,
   SANDBOX_CUSTOMERS,
   SAVED_CARD_IDS,
   type SandboxCustomer,
@@ -148,8 +149,14 @@ export const PIN_RESETS_AT_START: Readonly<Record<string, number>> = {
 };
 
 // The operator API's payment limits, so the app's limits and the API's agree.
-const TOP_UP_LIMITS = { minAmount: 5, maxAmount: 500 };
-const BILL_LIMITS = { minAmount: 1, maxAmount: 5000 };
+const TOP_UP_LIMITS = {
+  minAmount: PAYMENT_LIMITS.ownTopUp.minimum,
+  maxAmount: PAYMENT_LIMITS.ownTopUp.maximum,
+};
+const BILL_LIMITS = {
+  minAmount: PAYMENT_LIMITS.bill.minimum,
+  maxAmount: PAYMENT_LIMITS.bill.maximum,
+};
 
 function accountOf(customer: SandboxCustomer, canStoreCredentials: boolean): AccountFixture {
   return {

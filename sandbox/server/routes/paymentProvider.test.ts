@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import vm from 'node:vm';
 import { createOperatorApi } from '../../api';
 import { defaultCommonConstants } from '../../host/defaults';
 import { sendText } from '../http';
@@ -165,14 +166,21 @@ describe('ending a payment from its page', () => {
     },
   );
 
-  it.each(['decline', 'cancel'] as const)(
-    'moves nothing after %s, and a later approval does not turn it round',
-    async exit => {
-      const { url, transaction_id: id = '' } = await start('card');
+  it.each([
+    ['card', 'decline', 'Your payment was declined. No money has been taken.'],
+    ['card', 'cancel', 'Your payment was cancelled. No money has been taken.'],
+    ['online-eftpos', 'decline', 'Your payment was declined. No money has been taken.'],
+    ['online-eftpos', 'cancel', 'Your payment was cancelled. No money has been taken.'],
+    ['poli', 'decline', 'Your payment was declined. No money has been taken.'],
+    ['poli', 'cancel', 'Your payment was cancelled. No money has been taken.'],
+  ] as const)(
+    'of %s moves nothing after %s, says so, and a later approval does not turn it round',
+    async (method, exit, message) => {
+      const { url, transaction_id: id = '' } = await start(method);
       const { exits } = await openPage(url);
-      const first = await end('card', PREPAY, id, exits![exit]);
-      const later = await end('card', PREPAY, id, exits!.approve);
-      expect(first.body).toMatchObject({ success: false });
+      const first = await end(method, PREPAY, id, exits![exit]);
+      const later = await end(method, PREPAY, id, exits!.approve);
+      expect(first.body).toEqual({ success: false, message });
       expect(later).toEqual(first);
       expect(server.api.state.balances[PREPAY]).toBe(12.5);
       expect(server.api.state.topUpHistory).toHaveLength(4);
@@ -196,6 +204,142 @@ describe('ending a payment from its page', () => {
       expect.objectContaining({ method: 'saved-card', requests: 1, executions: 1, value: 10 }),
     ]);
   });
+});
+
+describe('the amount a page charges', () => {
+  const textOf = (html: string) => html.replace(/<[^>]*>/g, '').replace(/\s+/g, ' ');
+
+  it.each([
+    [
+      'a bill by card',
+      'card',
+      PAY_MONTHLY,
+      12.34,
+      'Nivora bill payment: $12.34 Card fee: $0.19 Total to pay: $12.53',
+    ],
+    ['a $6,000 bill by card', 'card', PAY_MONTHLY, 6000, 'Card fee: $90.00 Total to pay: $6090.00'],
+    ['a bill by online EFTPOS', 'online-eftpos', PAY_MONTHLY, 12.34, 'payment: $12.34 Reference'],
+    ['a bill by POLi', 'poli', PAY_MONTHLY, 12.34, 'payment: $12.34 Reference'],
+    ['a top-up by card', 'card', PREPAY, 12.34, 'Nivora top up: $12.34 Reference'],
+  ] as const)(
+    'is, for %s, the payment and any card fee on top',
+    async (_case, method, connectionId, value, shown) => {
+      const { url } = await start(method, connectionId, value);
+      expect(textOf((await openPage(url)).html)).toContain(shown);
+    },
+  );
+});
+
+interface Press {
+  /** What the page says is wrong, if anything. */
+  problem: string;
+  /** Where the page went, or null while it stays. */
+  leftFor: string | null;
+}
+
+/**
+ * Runs the page's own script over a stand-in of its document, with `typed` in its fields, and
+ * presses one of its choices.
+ */
+function pressOnPage(html: string, exit: keyof Exits, typed: Record<string, string>): Press {
+  const [, script = ''] = /<script>([\s\S]*?)<\/script>/.exec(html) ?? [];
+  const [, exits = ''] =
+    /<script type="application\/json" id="hpp-exits">(.*?)<\/script>/.exec(html) ?? [];
+  const elements = new Map<string, { value: string; textContent: string }>(
+    [...html.matchAll(/<input id="([^"]+)"/g)].map(([, id = '']) => [
+      id,
+      { value: typed[id] ?? '', textContent: '' },
+    ]),
+  );
+  elements.set('hpp-problem', { value: '', textContent: '' });
+  elements.set('hpp-exits', { value: '', textContent: exits });
+  const presses = new Map<string, () => void>();
+  const buttons = [...html.matchAll(/<button type="button" data-exit="(\w+)"/g)].map(
+    ([, name = '']) => ({
+      getAttribute: () => name,
+      addEventListener: (_event: string, press: () => void) => presses.set(name, press),
+    }),
+  );
+  let leftFor: string | null = null;
+  vm.runInNewContext(script, {
+    document: {
+      getElementById: (id: string) => elements.get(id) ?? null,
+      querySelectorAll: () => buttons,
+    },
+    window: { location: { assign: (address: string) => (leftFor = address) } },
+  });
+  presses.get(exit)?.();
+  return { problem: elements.get('hpp-problem')?.textContent ?? '', leftFor };
+}
+
+describe('what the customer types', () => {
+  const card = {
+    'hpp-card-number': CARD_NUMBER,
+    'hpp-card-expiry': '12/30',
+    'hpp-card-cvc': '123',
+  };
+
+  const MOBILE_PROBLEM = 'Enter the mobile number for your banking app.';
+  it.each([
+    ['card', 'nothing typed', {}, 'Enter the card number.'],
+    [
+      'card',
+      'an 11-digit number',
+      { ...card, 'hpp-card-number': '4111 1111 111' },
+      'Enter the card number.',
+    ],
+    [
+      'card',
+      'a 20-digit number',
+      { ...card, 'hpp-card-number': '4'.repeat(20) },
+      'Enter the card number.',
+    ],
+    ['card', 'a 13th month', { ...card, 'hpp-card-expiry': '13/30' }, 'Enter the expiry as MM/YY.'],
+    [
+      'card',
+      'a 2-digit code',
+      { ...card, 'hpp-card-cvc': '12' },
+      'Enter the 3 or 4 digit security code.',
+    ],
+    ['online-eftpos', 'no mobile', {}, MOBILE_PROBLEM],
+    ['online-eftpos', 'a short mobile', { 'hpp-mobile': '021 123' }, MOBILE_PROBLEM],
+    ['online-eftpos', 'a landline', { 'hpp-mobile': '09 123 4567' }, MOBILE_PROBLEM],
+  ] as const)(
+    'keeps the %s page from approving with %s, and says why',
+    async (method, _case, typed, problem) => {
+      const { url } = await start(method);
+      expect(pressOnPage((await openPage(url)).html, 'approve', typed)).toEqual({
+        problem,
+        leftFor: null,
+      });
+    },
+  );
+
+  it.each([
+    ['card', 'a 16-digit card', card],
+    ['card', 'any 12-digit number', { ...card, 'hpp-card-number': '1234-5678-9012' }],
+    [
+      'card',
+      'any 19-digit number and a 4-digit code',
+      { ...card, 'hpp-card-number': '1'.repeat(19), 'hpp-card-cvc': '1234' },
+    ],
+    ['online-eftpos', 'a national mobile', { 'hpp-mobile': '021 123 4567' }],
+    ['online-eftpos', 'an international mobile', { 'hpp-mobile': '+64 27 555 0103' }],
+  ] as const)('lets the %s page approve with %s', async (method, _case, typed) => {
+    const { url } = await start(method);
+    const { html, exits } = await openPage(url);
+    expect(pressOnPage(html, 'approve', typed)).toEqual({ problem: '', leftFor: exits!.approve });
+  });
+
+  it.each(['card', 'online-eftpos'] as const)(
+    'lets the %s page be declined or cancelled with nothing typed',
+    async method => {
+      const { url } = await start(method);
+      const { html, exits } = await openPage(url);
+      expect(pressOnPage(html, 'decline', {}).leftFor).toBe(exits!.decline);
+      expect(pressOnPage(html, 'cancel', {}).leftFor).toBe(exits!.cancel);
+    },
+  );
 });
 
 describe('card details', () => {

@@ -1,5 +1,10 @@
 import type { ServerResponse } from 'node:http';
-import type { HostedPageMethod, OperatorApi, PaymentRecord } from '../../api';
+import {
+  amountCharged,
+  type HostedPageMethod,
+  type OperatorApi,
+  type PaymentRecord,
+} from '../../api';
 import { defaultCommonConstants } from '../../host/defaults';
 import { allowMethods, escapeHtml, send, type Route } from '../http';
 import { FAVICON } from './webPages';
@@ -23,7 +28,9 @@ export const PROVIDER_CONTROLS = {
   cardNumber: 'hpp-card-number',
   cardExpiry: 'hpp-card-expiry',
   cardCvc: 'hpp-card-cvc',
+  mobile: 'hpp-mobile',
   problem: 'hpp-problem',
+  total: 'hpp-total',
   finished: 'hpp-finished',
 } as const;
 
@@ -144,13 +151,14 @@ function methodFields(method: HostedPageMethod): string {
   return method === 'poli'
     ? bankChoice
     : `${bankChoice}\n${field(
-        'hpp-mobile',
+        PROVIDER_CONTROLS.mobile,
         'Mobile number for your banking app',
         'inputmode="tel"',
       )}`;
 }
 
-// Card details are checked here and nowhere else: they never leave the page.
+// What the customer types is checked here and nowhere else: it never leaves the page. Each page
+// checks only the fields it has: the card page its card's, the online EFTPOS page its mobile.
 const PAGE_SCRIPT = `
     <script>
       (function () {
@@ -172,6 +180,13 @@ const PAGE_SCRIPT = `
           }
           return '';
         };
+        var mobileProblem = function () {
+          var mobile = value('${PROVIDER_CONTROLS.mobile}');
+          if (mobile === null) return '';
+          return /^(0|\\+?64)2\\d{7,9}$/.test(mobile)
+            ? ''
+            : 'Enter the mobile number for your banking app.';
+        };
         var forget = function () {
           ['${PROVIDER_CONTROLS.cardNumber}', '${PROVIDER_CONTROLS.cardCvc}'].forEach(function (id) {
             var input = document.getElementById(id);
@@ -182,7 +197,7 @@ const PAGE_SCRIPT = `
           button.addEventListener('click', function () {
             var exit = button.getAttribute('data-exit');
             if (exit === 'approve') {
-              var found = cardProblem();
+              var found = cardProblem() || mobileProblem();
               problem.textContent = found;
               if (found) return;
             }
@@ -196,12 +211,26 @@ const PAGE_SCRIPT = `
 /** A JSON value that stays inside its script element whatever text it holds. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
+const dollars = (value: number) => `$${value.toFixed(2)}`;
+
+/** What the page charges: the payment, and for a bill by card its fee and the total with it. */
+function amountLines(payment: HostedPayment): string {
+  const kind = payment.type === 'pay' ? 'bill payment' : 'top up';
+  const lines = [`      <p>Nivora ${kind}: <strong>${dollars(payment.value)}</strong></p>`];
+  if (payment.fee > 0) {
+    const total = dollars(amountCharged(payment));
+    lines.push(
+      `      <p>Card fee: ${dollars(payment.fee)}</p>`,
+      `      <p>Total to pay: <strong data-testid="${PROVIDER_CONTROLS.total}">${total}</strong></p>`,
+    );
+  }
+  return lines.join('\n');
+}
+
 function paymentPage(payment: HostedPayment, origin: string) {
   const title = TITLES[payment.method];
   const summary = `      <h1>${escapeHtml(title)}</h1>
-      <p>Nivora ${
-        payment.type === 'pay' ? 'bill payment' : 'top up'
-      }: <strong>$${payment.value.toFixed(2)}</strong></p>
+${amountLines(payment)}
       <p>Reference ${escapeHtml(payment.id)}</p>`;
   if (payment.outcome) {
     return pageHtml(
