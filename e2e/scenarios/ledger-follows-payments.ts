@@ -126,7 +126,7 @@ export const cases: E2eCase[] = [
       await page.getByText('Pay now', { exact: true }).click();
       await backOnDashboard(
         page,
-        'Thanks, your payment of $30.00 has been received.',
+        'Thanks, your payment of $30.45, including a card fee of $0.45, has been received.',
         'Pay your bill',
       );
       await dashboardShows(page, '$50.00');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { OTHER_PREPAY_NUMBER, SANDBOX_CUSTOMERS } from '../../sandbox/api/fixtures';
-import { OUTSIDE_PAGE_PATH } from '../../sandbox/server/routes/paymentProvider';
+import type { Page } from 'playwright-core';
+import { OTHER_PREPAY_NUMBER, SANDBOX_CUSTOMERS, withCardFee } from '../../sandbox/api/fixtures';
+import { OUTSIDE_PAGE_PATH, PROVIDER_CONTROLS } from '../../sandbox/server/routes/paymentProvider';
 import { choose, enterCard, paymentRecords, providerPage } from '../paymentProvider';
 import { PRESS_GUARD_MS, pageTasksRun, pauseClock } from '../pageClock';
 import { rootContainer, type E2eCase } from '../scenario';
@@ -25,6 +26,13 @@ const DEFAULT_ERROR = /^Hmmm, something went wrong\. Please try again later/;
 const PAGE_LOAD_LIMIT_MS = 45_000;
 // The fee type the app asks the card fee for when the card is typed on the hosted page.
 const HOSTED_PAGE_FEE_TYPE = 'paymark';
+
+/** The card page shows the total it charges, the card fee on top of the bill. */
+const providerTotalShows = (page: Page, total: string) =>
+  providerPage(page)
+    .getByTestId(PROVIDER_CONTROLS.total)
+    .getByText(total, { exact: true })
+    .waitFor();
 
 const feeTypeAsked = (url: string) => {
   const { pathname, searchParams } = new URL(url);
@@ -109,29 +117,35 @@ export const cases: E2eCase[] = [
       );
     },
   },
-  {
-    name: 'a top-up by a new card, declined: the failure, and the form to try again',
-    async run(page) {
-      await openPaymentRoot(page, 'PaymentPrepay');
-      await chooseNewCard(page);
-      await payButton(page).click();
-      await providerPageShows(page, 'Card payment');
+  ...(
+    [
+      ['decline', 'declined', 'Your payment was declined. No money has been taken.'],
+      ['cancel', 'cancelled', 'Your payment was cancelled. No money has been taken.'],
+    ] as const
+  ).map(
+    ([choice, outcome, failure]): E2eCase => ({
+      name: `a top-up by a new card, ${outcome}: the failure says so, and the form is there to try again`,
+      async run(page) {
+        await openPaymentRoot(page, 'PaymentPrepay');
+        await chooseNewCard(page);
+        await payButton(page).click();
+        await providerPageShows(page, 'Card payment');
 
-      await choose(page, 'decline');
+        await choose(page, choice);
 
-      const failure = 'Your payment was declined. No money has been taken.';
-      await dialogWith(page, failure).waitFor();
-      await snapshot(page, 'top-up-declined');
-      await closeDialog(page, failure);
-      await payButton(page).waitFor();
-      assert.deepEqual(await navigationCalls(page, 'navigatePopAll'), []);
-      const [payment] = await paymentRecords(page);
-      assert.deepEqual(
-        { requests: payment?.requests, executions: payment?.executions },
-        { requests: 1, executions: 0 },
-      );
-    },
-  },
+        await dialogWith(page, failure).waitFor();
+        await snapshot(page, `top-up-${outcome}`);
+        await closeDialog(page, failure);
+        await payButton(page).waitFor();
+        assert.deepEqual(await navigationCalls(page, 'navigatePopAll'), []);
+        const [payment] = await paymentRecords(page);
+        assert.deepEqual(
+          { requests: payment?.requests, executions: payment?.executions },
+          { requests: 1, executions: 0 },
+        );
+      },
+    }),
+  ),
   {
     name: 'a tapped link of the payment page opens outside the app, and the page stays',
     async run(page) {
@@ -212,8 +226,9 @@ export const cases: E2eCase[] = [
         response => feeTypeAsked(response.url()) === HOSTED_PAGE_FEE_TYPE,
       );
       await chooseNewCard(page);
-      // The fee of the hosted page's cards, for the amount due.
+      // The fee of the hosted page's cards, for the amount due, is charged on top of it.
       const due = SANDBOX_CUSTOMERS.payMonthly.startingBalance;
+      const charged = withCardFee(due, HOSTED_PAGE_FEE_TYPE);
       await newCardFee;
       await page.waitForFunction(
         () =>
@@ -224,13 +239,56 @@ export const cases: E2eCase[] = [
 
       await page.getByText('Pay now', { exact: true }).click();
       await providerPageShows(page, 'Card payment');
+      await providerTotalShows(page, `$${charged.toFixed(2)}`);
       await enterCard(page);
       await choose(page, 'approve');
 
-      const result = `Thanks, your payment of $${due.toFixed(2)} has been received.`;
+      const fee = (charged - due).toFixed(2);
+      const result = `Thanks, your payment of $${charged.toFixed(
+        2,
+      )}, including a card fee of $${fee}, has been received.`;
       await dialogWith(page, result).waitFor();
       await closeDialog(page, result);
       await page.getByTestId('host-view-DashboardView').waitFor();
+      await assertPaidOncePerPress(page, 1);
+    },
+  },
+  {
+    name: 'a $6,000 bill paid by a new card in the full app goes through, charged with its card fee',
+    async run(page) {
+      await openPaymentRoute(page, 'PayBill', 'payMonthly');
+      await chooseNewCard(page);
+      const feeOfBill = page.waitForResponse(
+        response =>
+          feeTypeAsked(response.url()) === HOSTED_PAGE_FEE_TYPE &&
+          new URL(response.url()).searchParams.get('value') === '6000',
+      );
+      await typeInto(page.getByTestId('topUpAmount'), '6000');
+      assert.equal((await feeOfBill).status(), 200);
+      await page
+        .getByText('Total to pay', { exact: true })
+        .locator('xpath=..')
+        .getByText('$6,090.00', { exact: true })
+        .waitFor();
+      await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+      await snapshot(page, 'big-bill-fee-preview');
+
+      await page.getByText('Pay now', { exact: true }).click();
+      await providerPageShows(page, 'Card payment');
+      await providerTotalShows(page, '$6,090.00');
+      await enterCard(page);
+      await snapshot(page, 'big-bill-card-page');
+      await choose(page, 'approve');
+
+      const result =
+        'Thanks, your payment of $6,090.00, including a card fee of $90.00, has been received.';
+      await dialogWith(page, result).waitFor();
+      await snapshot(page, 'big-bill-paid');
+      const [payment] = await paymentRecords(page);
+      assert.deepEqual(
+        { value: payment?.value, fee: payment?.fee, executions: payment?.executions },
+        { value: 6000, fee: 90, executions: 1 },
+      );
       await assertPaidOncePerPress(page, 1);
     },
   },

@@ -55,7 +55,7 @@ export const cases: E2eCase[] = [
 
       await choose(page, 'cancel');
 
-      const failure = 'Your payment was declined. No money has been taken.';
+      const failure = 'Your payment was cancelled. No money has been taken.';
       await dialogWith(page, failure).waitFor();
       await snapshot(page, 'poli-cancelled');
       await closeDialog(page, failure);

@@ -7,7 +7,7 @@ import type { ApiAnswer } from './operationTypes';
 import { ScriptBook, hasScriptedAnswer, type ScriptedAnswer } from './scripts';
 
 export type { ContactUsRecord, HostedPageMethod, PaymentMethod, PaymentRecord } from './ledger';
-export { amountCharged } from './ledger';
+export { amountCharged, dollars } from './ledger';
 export type { ScriptedAnswer } from './scripts';
 export { OPERATION_NAMES } from './operations';
 export * from './fixtures';

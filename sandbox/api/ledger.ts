@@ -90,7 +90,9 @@ const PAID_BY: Readonly<Record<PaymentMethod, string>> = {
   voucher: 'Voucher',
 };
 
-const dollars = (value: number) => `$${value.toFixed(2)}`;
+/** An amount as the operator writes it to a customer: $6,090.00. */
+export const dollars = (value: number) =>
+  `$${value.toLocaleString('en-NZ', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** What left the customer's card or bank: the payment and any card fee on top. */
 export const amountCharged = ({ value, fee }: Payment) => Math.round((value + fee) * 100) / 100;

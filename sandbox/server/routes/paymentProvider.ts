@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import {
   amountCharged,
+  dollars,
   type HostedPageMethod,
   type OperatorApi,
   type PaymentRecord,
@@ -210,8 +211,6 @@ const PAGE_SCRIPT = `
 
 /** A JSON value that stays inside its script element whatever text it holds. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-const dollars = (value: number) => `$${value.toFixed(2)}`;
 
 /** What the page charges: the payment, and for a bill by card its fee and the total with it. */
 function amountLines(payment: HostedPayment): string {
