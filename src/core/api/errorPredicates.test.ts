@@ -74,6 +74,14 @@ describe.each([
     false,
     true,
   ],
+  [
+    'a 400 whose message says the request was aborted',
+    answered(400, { code: 400, message: 'The user aborted a request for this fee' }),
+    false,
+    false,
+    false,
+    false,
+  ],
   ['400', answered(400), false, false, false, false],
   [
     'an unreadable answer (code 0)',

@@ -38,7 +38,11 @@ export function isNetworkError(failure: unknown): boolean {
   return NETWORK_FAILURE_WORDINGS.some(wording => message.includes(wording));
 }
 
+/** The request was cancelled here. A server's answer never is, whatever words its message uses. */
 export function isAborted(failure: unknown): boolean {
+  if (failure instanceof ApiResponseError) {
+    return false;
+  }
   const { message, name } = traitsOf(failure);
   return message.includes('user aborted a request') || name === 'AbortError';
 }
