@@ -4,7 +4,7 @@ import { findBillingProfile, PLAN_UPGRADE_PATHS, TRANSACTIONS_PAGE_SIZE } from '
 import type { Ledger } from './ledger';
 import type { ApiAnswer, ApiCall } from './operationTypes';
 import { knownConnection } from './paymentOperations';
-import { newZealandDay, unbilledCycleStart, type RawTransaction } from './transactionData';
+import { newZealandDay, unbilledCycle, type RawTransaction } from './transactionData';
 
 const NO_CONTENT: ApiAnswer = { status: 204 };
 
@@ -55,11 +55,13 @@ export function getSpendHistory(call: ApiCall, ledger: Ledger): ApiAnswer {
   if (connection.spend === 'unavailable') {
     return SPEND_UNAVAILABLE;
   }
-  const now = ledger.now();
-  const billedBefore = unbilledCycleStart(customer, now);
+  // The cycle that ended last is missing from the spend until it is billed; the cycle under way
+  // and every billed one are there.
+  const unbilled = unbilledCycle(customer, ledger.now());
   const transactions = ledger.spendLinesOf(connection).filter(line => {
     const day = newZealandDay(line.date);
-    return day >= start && day <= end && (billedBefore === null || day < billedBefore);
+    const awaitingBill = unbilled !== null && day >= unbilled.start && day < unbilled.end;
+    return day >= start && day <= end && !awaitingBill;
   });
   return { status: 200, body: { transactions } };
 }

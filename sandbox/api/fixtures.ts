@@ -28,7 +28,8 @@ export interface SandboxCustomer {
   groupPlanPlaces?: number;
   /**
    * A pay-monthly profile whose last billing cycle the operator has not billed yet: its next bill
-   * is this many days away, and its spend holds nothing from the last cycle's first day on.
+   * is this many days away, and its spend holds nothing of that last cycle until it is billed;
+   * the transactions list its lines all the same.
    */
   unbilledCycleDaysToNextBill?: number;
 }

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { operatorServerForFile } from '../host/testing';
 import { SANDBOX_CUSTOMERS } from './fixtures';
 import { startOperatorApiServer } from './index';
-import { newZealandDay, unbilledCycleStart } from './transactionData';
+import { newZealandDay, unbilledCycle } from './transactionData';
 
 const server = operatorServerForFile();
 
@@ -170,7 +170,10 @@ describe('payments', () => {
     expect(again).toEqual(first);
     expect(first.body).toEqual({ success: true, message: '$20.00 has been added to 0211234567.' });
     expect(server.api.state.balances['0211234567']).toBe(32.5);
-    expect(server.api.state.topUpHistory).toHaveLength(5);
+    expect(server.api.state.topUpHistory[0]).toMatchObject({
+      destination_msisdn: '0211234567',
+      amount: 20,
+    });
   });
 
   it('changes nothing for a declined page', async () => {
@@ -382,23 +385,23 @@ describe('fixture data', () => {
     const spendOf = (id: string) => call(`connections/${id}/spend?${window().query}`);
     type Line = { date: string; amount: number };
 
-    it('holds nothing from the first day of the cycle not billed yet, which ended days ago', async () => {
+    it('leaves out the cycle not billed yet, which ended days ago, and answers the one under way', async () => {
       const { now } = window();
       const nextBill = DateTime.fromMillis(
         now.getTime() + family.unbilledCycleDaysToNextBill * 86400000,
       ).setZone('Pacific/Auckland');
       const cycleEnded = nextBill.minus({ months: 1 }).toFormat('yyyy-MM-dd');
+      const cycleStarted = nextBill.minus({ months: 2 }).toFormat('yyyy-MM-dd');
       const today = newZealandDay(now.toISOString());
       const weekAgo = newZealandDay(new Date(now.getTime() - 7 * 86400000).toISOString());
       const { body } = await spendOf(family.connections[1].id);
-      const days = body.transactions.map((line: Line) => newZealandDay(line.date)).sort();
+      const days: string[] = body.transactions.map((line: Line) => newZealandDay(line.date));
 
       expect(cycleEnded >= weekAgo && cycleEnded <= today).toBe(true);
-      expect(unbilledCycleStart(family, now)).toBe(
-        nextBill.minus({ months: 2 }).toFormat('yyyy-MM-dd'),
-      );
-      expect(days.length).toBeGreaterThan(20);
-      expect(days.at(-1) < (unbilledCycleStart(family, now) ?? '')).toBe(true);
+      expect(unbilledCycle(family, now)).toEqual({ start: cycleStarted, end: cycleEnded });
+      expect(days.filter(day => day < cycleStarted).length).toBeGreaterThan(20);
+      expect(days.filter(day => day >= cycleStarted && day < cycleEnded)).toEqual([]);
+      expect(days.some(day => day >= cycleEnded)).toBe(true);
     });
 
     it('gives Mere a refund that outweighs a month’s charges', async () => {

@@ -1,7 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiRefusal, errorBody, originOf, readBody, sendBody, sendJson } from './apiHttp';
-import { Ledger, type ContactUsRecord, type LedgerView, type PaymentRecord } from './ledger';
+import {
+  Ledger,
+  type ContactUsRecord,
+  type LedgerView,
+  type PaymentRecord,
+  type TopUpRecord,
+} from './ledger';
 import { matchOperation, OPERATION_NAMES } from './operations';
 import type { ApiAnswer } from './operationTypes';
 import { ScriptBook, hasScriptedAnswer, type ScriptedAnswer } from './scripts';
@@ -26,6 +32,8 @@ export interface RecordedRequest {
 }
 
 export interface OperatorApiState extends LedgerView {
+  /** What the top-up history answers now, newest first. */
+  topUpHistory: TopUpRecord[];
   orders: unknown[];
   /** Every payment started or made, with how often it was asked for and carried out. */
   payments: PaymentRecord[];
@@ -203,11 +211,12 @@ export function createOperatorApi(options: OperatorApiOptions = {}): OperatorApi
       return heldBack;
     },
     get ledgerView() {
-      return { balances: Object.fromEntries(ledger.balances), topUpHistory: [...ledger.topUps] };
+      return ledger.view();
     },
     get state() {
       return {
         ...this.ledgerView,
+        topUpHistory: ledger.topUps,
         orders: [...ledger.orders],
         payments: ledger.payments.map(payment => ({ ...payment })),
         contactUsMessages: ledger.contactUsMessages.map(message => ({ ...message })),

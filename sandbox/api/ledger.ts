@@ -73,6 +73,13 @@ export interface TopUpRecord {
   amount: number;
 }
 
+/** A prepay number's latest top-up, as its connection record gives it. */
+export interface LastTopUp {
+  amount: number;
+  /** Seconds since the epoch. */
+  date: number;
+}
+
 const PAYMENT_ID_PREFIXES: Readonly<Record<PaymentMethod, string>> = {
   card: 'TX',
   'online-eftpos': 'TX',
@@ -115,10 +122,13 @@ export const SANDBOX_LEDGER_PATH = '/sandbox/ledger';
 
 /** What the customers' money stands at: the part of the ledger that the host's records show. */
 export interface LedgerView {
-  /** Prepay credit by number and the amount owing by billing profile, in dollars. */
+  /**
+   * Prepay credit by number and the amount owing by billing profile, in dollars; an amount
+   * owing below 0 is a credit that the next bill uses up.
+   */
   balances: Record<string, number>;
-  /** Newest first. */
-  topUpHistory: TopUpRecord[];
+  /** Each fixture prepay number's latest top-up among its lines, when it has one. */
+  lastTopUps: Record<string, LastTopUp>;
 }
 
 function startingBalances(): Map<string, number> {
@@ -138,7 +148,7 @@ function startingBalances(): Map<string, number> {
 
 /** The ledger as a sandbox instance starts it, before any payment. */
 export function startingLedgerView(now: Date): LedgerView {
-  return { balances: Object.fromEntries(startingBalances()), topUpHistory: initialTopUps(now) };
+  return new Ledger(() => now).view();
 }
 
 function paymentLine(record: PaymentRecord, target: string, at: Date): RawTransaction {
@@ -176,25 +186,42 @@ function paymentLine(record: PaymentRecord, target: string, at: Date): RawTransa
   };
 }
 
-function initialTopUps(now: Date): TopUpRecord[] {
-  const own = SANDBOX_CUSTOMERS.prepay.connections[0].id;
+const secondsOf = (isoInstant: string) => Math.floor(Date.parse(isoInstant) / 1000);
+
+const isTopUpLine = (line: RawTransaction) => line.type === 'Top ups';
+
+/**
+ * The top-up history is the prepay customer's: their own number's top-ups are the top-up lines
+ * of its history; besides them, earlier top-ups of someone else's number, of which the sandbox
+ * keeps no lines (one of them written the way a customer may type it).
+ */
+const TOP_UP_HISTORY_OWNER = SANDBOX_CUSTOMERS.prepay.connections[0];
+
+function earlierTopUpsOfOthers(now: Date): TopUpRecord[] {
   const daysAgo = (days: number) => Math.floor(now.getTime() / 1000) - days * 86400;
   return [
-    { date: daysAgo(3), destination_msisdn: own, amount: 20 },
     { date: daysAgo(11), destination_msisdn: '+64 21 333 4444', amount: 10 },
-    { date: daysAgo(26), destination_msisdn: own, amount: 30 },
     { date: daysAgo(40), destination_msisdn: OTHER_PREPAY_NUMBER, amount: 15 },
   ];
 }
+
+const topUpRecordOf = (line: RawTransaction): TopUpRecord => ({
+  date: secondsOf(line.date),
+  destination_msisdn: line.connection ?? '',
+  amount: line.amount,
+});
+
+const FIXTURE_PREPAY_NUMBERS = ALL_CUSTOMERS.flatMap(customer =>
+  customer.connections.filter(connection => connection.kind === 'prepay'),
+);
 
 /**
  * What payments change, kept per sandbox instance: balances, top-ups and every number's lines,
  * from which its transactions and its spend are both read.
  */
 export class Ledger {
-  /** Prepay credit by number, and the amount owing by billing profile. */
+  /** Prepay credit by number, and the amount owing by billing profile (below 0: a credit). */
   readonly balances = startingBalances();
-  readonly topUps: TopUpRecord[];
   readonly pending = new Map<string, PendingPayment>();
   /** Every payment in the order it was started or made. */
   readonly payments: PaymentRecord[] = [];
@@ -208,11 +235,35 @@ export class Ledger {
   /** Each billing profile's lines as the instance started, built when first asked for. */
   private readonly billingProfileHistories = new Map<string, RawTransaction[]>();
   private readonly startedAt: Date;
+  private readonly topUpsOfOthers: TopUpRecord[];
   private nextPaymentNumber = 1;
 
   constructor(readonly now: () => Date) {
     this.startedAt = now();
-    this.topUps = initialTopUps(this.startedAt);
+    this.topUpsOfOthers = earlierTopUpsOfOthers(this.startedAt);
+  }
+
+  /** The top-up history, newest first: the top-up lines, paid here or before, and the others'. */
+  get topUps(): TopUpRecord[] {
+    const earlier = this.historyOf(TOP_UP_HISTORY_OWNER).lines.filter(isTopUpLine);
+    return [...this.paymentLines.filter(isTopUpLine), ...earlier]
+      .map(topUpRecordOf)
+      .concat(this.topUpsOfOthers)
+      .sort((a, b) => b.date - a.date);
+  }
+
+  /** What the host's records show: the balances, and each prepay number's latest top-up line. */
+  view(): LedgerView {
+    const lastTopUps: Record<string, LastTopUp> = {};
+    for (const connection of FIXTURE_PREPAY_NUMBERS) {
+      const latest =
+        this.paymentLinesOf([connection.id]).find(isTopUpLine) ??
+        this.historyOf(connection).lines.find(isTopUpLine);
+      if (latest) {
+        lastTopUps[connection.id] = { amount: latest.amount, date: secondsOf(latest.date) };
+      }
+    }
+    return { balances: Object.fromEntries(this.balances), lastTopUps };
   }
 
   /**
@@ -334,20 +385,13 @@ export class Ledger {
     const target = payment.destination ?? payment.connectionId;
     this.paymentLines.unshift(paymentLine(payment, target, at));
     if (payment.type === 'pay') {
+      // Paying more than is owing leaves the difference on the account as a credit.
       const owing = this.balances.get(payment.billingProfileId) ?? 0;
-      this.balances.set(
-        payment.billingProfileId,
-        Math.max(0, Math.round((owing - payment.value) * 100) / 100),
-      );
+      this.balances.set(payment.billingProfileId, Math.round((owing - payment.value) * 100) / 100);
       return { success: true, message: billPaidMessage(payment) };
     }
     const credit = this.balances.get(target) ?? 0;
     this.balances.set(target, Math.round((credit + payment.value) * 100) / 100);
-    this.topUps.unshift({
-      date: Math.floor(at.getTime() / 1000),
-      destination_msisdn: target,
-      amount: payment.value,
-    });
     return { success: true, message: `${dollars(payment.value)} has been added to ${target}.` };
   }
 }

@@ -30,6 +30,11 @@ const spendTransactions = (connection: Connection, now: Date) =>
   spendLines(connectionHistory(connection, now));
 const pageOf = (lines: RawTransaction[], index: number) =>
   lines.slice(index * TRANSACTIONS_PAGE_SIZE, (index + 1) * TRANSACTIONS_PAGE_SIZE);
+const isTopUp = (line: RawTransaction) => line.type === 'Top ups';
+// The lines the transactions endpoint pages through.
+const numberLines = (ledger: Ledger, connection: Connection) => ledger.recentLinesOf(connection);
+const amountsOf = (lines: RawTransaction[]) =>
+  lines.map(line => `${line.date} ${line.description} ${line.amount}`).sort();
 const isNewestFirst = (lines: RawTransaction[]) =>
   lines.every((line, index) => index === 0 || (lines[index - 1]?.date ?? '') >= line.date);
 
@@ -189,10 +194,6 @@ describe('one ledger per number for its transactions and its spend', () => {
   ) =>
     handler({ params: [id], query: new URLSearchParams(query), body: null, origin: '' }, ledger)
       .body as RawTransaction[] & { transactions: RawTransaction[] };
-  // The lines the transactions endpoint pages through.
-  const numberLines = (ledger: Ledger, connection: Connection) => ledger.recentLinesOf(connection);
-  const amountsOf = (lines: RawTransaction[]) =>
-    lines.map(line => `${line.date} ${line.description} ${line.amount}`).sort();
 
   it.each([
     SANDBOX_CUSTOMERS.prepay.connections[0],
@@ -250,5 +251,116 @@ describe('one ledger per number for its transactions and its spend', () => {
     expect(paidBy(payment)).toBe('Saved card');
     expect(ledger.billingProfileLinesOf(SANDBOX_CUSTOMERS.payMonthly)[0]).toEqual(payment);
     expect(ledger.spendLinesOf(liam)).toEqual(spendBefore);
+  });
+
+  describe('the family’s leader, whose last cycle is not billed yet', () => {
+    // Mere's next bill is on 1 February: the cycle to 1 January awaits its bill.
+    const JANUARY = new Date('2027-01-05T00:00:00Z');
+    const [mere] = SANDBOX_CUSTOMERS.family.connections;
+
+    it('spends over the days of the transactions their charges and credits, but that cycle’s', () => {
+      const ledger = new Ledger(() => JANUARY);
+      const listed = numberLines(ledger, mere);
+      const days = listed.map(line => newZealandDay(line.date)).sort();
+      const spend = ask(
+        getSpendHistory,
+        mere.id,
+        { startDate: days[0] ?? '', endDate: days.at(-1) ?? '' },
+        ledger,
+      ).transactions;
+      const awaitingBill = (line: RawTransaction) =>
+        newZealandDay(line.date) >= '2026-12-01' && newZealandDay(line.date) < '2027-01-01';
+
+      expect(listed.filter(awaitingBill).length).toBeGreaterThan(5);
+      expect(spend.filter(line => newZealandDay(line.date) >= '2027-01-01').length).toBeGreaterThan(
+        0,
+      );
+      expect(amountsOf(spend)).toEqual(
+        amountsOf(
+          listed.filter(
+            line => line.type !== 'Top ups' && line.type !== 'Payments' && !awaitingBill(line),
+          ),
+        ),
+      );
+    });
+  });
+});
+
+describe('the top-up history and the last top-up, read from the lines', () => {
+  const [aroha] = SANDBOX_CUSTOMERS.prepay.connections;
+  const prepayNumbers = ALL_CUSTOMERS.flatMap(customer =>
+    customer.connections.filter(connection => connection.kind === 'prepay'),
+  );
+  const recordOf = (line: RawTransaction) => ({
+    date: Math.floor(Date.parse(line.date) / 1000),
+    destination_msisdn: line.connection,
+    amount: line.amount,
+  });
+
+  it('holds every top-up line of the prepay customer’s number, newest first', () => {
+    const ledger = new Ledger(() => NOW);
+    const own = ledger.topUps.filter(record => record.destination_msisdn === aroha.id);
+
+    expect(own).toEqual(
+      connectionHistory(aroha, NOW)
+        .lines.filter(line => line.type === 'Top ups')
+        .map(recordOf),
+    );
+    expect(own[0]).toEqual(recordOf(numberLines(ledger, aroha).find(isTopUp)!));
+    expect(ledger.topUps.map(record => record.date)).toEqual(
+      ledger.topUps.map(record => record.date).sort((a, b) => b - a),
+    );
+  });
+
+  it.each(prepayNumbers.map(connection => [connection.id, connection] as const))(
+    'gives %s the newest top-up among its transactions as its last, before and after a payment',
+    (_id, connection) => {
+      let now = NOW;
+      const ledger = new Ledger(() => now);
+      const lastTopUp = () => ledger.view().lastTopUps[connection.id];
+      const newestListed = () => {
+        const { amount, date } = recordOf(numberLines(ledger, connection).find(isTopUp)!);
+        return { amount, date };
+      };
+      expect(lastTopUp()).toEqual(newestListed());
+
+      now = new Date(NOW.getTime() + 60_000);
+      ledger.redeemVoucher('739104628351', {
+        connectionId: connection.id,
+        billingProfileId: '',
+        destination: null,
+      });
+
+      expect(lastTopUp()).toEqual({ amount: 30, date: Math.floor(now.getTime() / 1000) });
+      expect(lastTopUp()).toEqual(newestListed());
+      expect(ledger.topUps[0]).toEqual({ ...lastTopUp(), destination_msisdn: connection.id });
+    },
+  );
+});
+
+describe('a bill paid beyond what is owing', () => {
+  const { payMonthly } = SANDBOX_CUSTOMERS;
+  const pay = (ledger: Ledger, value: number) =>
+    ledger.payWithSavedCard({
+      connectionId: payMonthly.connections[0].id,
+      billingProfileId: payMonthly.billingProfileId,
+      type: 'pay',
+      value,
+      destination: null,
+    });
+
+  it('leaves the difference on the account as a credit that the next payment adds to', () => {
+    const ledger = new Ledger(() => NOW);
+    pay(ledger, 42.34);
+    expect(ledger.balances.get(payMonthly.billingProfileId)).toBe(37.66);
+
+    expect(pay(ledger, 40)).toEqual({
+      success: true,
+      message: 'Thanks, your payment of $40.00 has been received.',
+    });
+    expect(ledger.view().balances[payMonthly.billingProfileId]).toBe(-2.34);
+
+    pay(ledger, 10);
+    expect(ledger.view().balances[payMonthly.billingProfileId]).toBe(-12.34);
   });
 });

@@ -422,17 +422,25 @@ const NEW_ZEALAND = 'Pacific/Auckland';
 export const newZealandDay = (isoInstant: string): string =>
   DateTime.fromISO(isoInstant).setZone(NEW_ZEALAND).toFormat('yyyy-MM-dd');
 
+/** A billing cycle as calendar days in New Zealand: from `start` up to, not including, `end`. */
+export interface CycleDays {
+  start: string;
+  end: string;
+}
+
 /**
- * The first day of the billing cycle that ended last, for a profile whose last cycle is not
- * billed yet: two months before its next bill, as the bill date's own calendar day; else null.
+ * The billing cycle that ended last, for a profile whose last cycle is not billed yet: from two
+ * months before its next bill up to one month before it, as the bill date's own calendar days,
+ * the way the app counts its cycles back from the bill date; else null.
  */
-export function unbilledCycleStart(customer: SandboxCustomer, now: Date): string | null {
+export function unbilledCycle(customer: SandboxCustomer, now: Date): CycleDays | null {
   const days = customer.unbilledCycleDaysToNextBill;
   if (days === undefined) {
     return null;
   }
-  return DateTime.fromMillis(now.getTime() + days * DAY)
-    .setZone(NEW_ZEALAND)
-    .minus({ months: 2 })
-    .toFormat('yyyy-MM-dd');
+  const nextBill = DateTime.fromMillis(now.getTime() + days * DAY).setZone(NEW_ZEALAND);
+  return {
+    start: nextBill.minus({ months: 2 }).toFormat('yyyy-MM-dd'),
+    end: nextBill.minus({ months: 1 }).toFormat('yyyy-MM-dd'),
+  };
 }

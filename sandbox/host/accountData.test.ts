@@ -303,6 +303,10 @@ describe('records that follow the operator’s ledger', () => {
   });
 
   it('give a prepay number the credit and last top-up a voucher leaves it, once read again', async () => {
+    const listed = await fetch(
+      `${server.origin}/api/connections/${arohaNumber}/transactions?pageIndex=0`,
+    ).then(response => response.json() as Promise<{ type: string; amount: number }[]>);
+    const newestTopUp = listed.find(line => line.type === 'Top ups');
     const before = await ConnectionsRepository.getConnection(arohaNumber);
     await pay('voucher', {
       connection_id: arohaNumber,
@@ -311,7 +315,10 @@ describe('records that follow the operator’s ledger', () => {
     });
     const after = await ConnectionsRepository.getConnection(arohaNumber);
 
-    expect(before).toMatchObject({ balanceSpend: 12.5, lastTopUp: { amount: 20 } });
+    expect(before).toMatchObject({
+      balanceSpend: 12.5,
+      lastTopUp: { amount: newestTopUp?.amount },
+    });
     expect(after).toMatchObject({ balanceSpend: 42.5, lastTopUp: { amount: 30 } });
     // The app's record type leaves the host's extra field out; it travels along all the same.
     const { date } = (after as unknown as { lastTopUp: LastTopUp }).lastTopUp;
@@ -334,6 +341,20 @@ describe('records that follow the operator’s ledger', () => {
     await expect(ConnectionsRepository.getConnection(liam.id)).resolves.toMatchObject({
       balanceSpend: null,
       lastTopUp: null,
+    });
+  });
+
+  it('give a pay-monthly profile paid beyond its bill the difference as a credit, below 0', async () => {
+    host.useCustomer('payMonthly');
+    await pay('credit-card-registered', {
+      connection_id: payMonthly.connections[0].id,
+      type: 'pay',
+      credit_card_id: 'card-visa-4242',
+      value: 82.34,
+    });
+
+    await expect(BillingProfileRepository.getLastBill()).resolves.toEqual({
+      totalDueAmount: -2.34,
     });
   });
 

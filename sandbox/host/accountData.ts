@@ -25,12 +25,7 @@ type AccountDataOperation = (...args: never[]) => Promise<unknown>;
 /** Where the host reads what the operator's ledger says of the customer's money now. */
 export type LedgerReader = () => Promise<LedgerView>;
 
-/** The last top-up of a prepay number, as the host's connection record gives it. */
-export interface LastTopUp {
-  amount: number;
-  /** Seconds since the epoch. */
-  date: number;
-}
+export type { LastTopUp } from '../api/ledger';
 
 /** The national form the fixtures use, whichever way a caller writes the number. */
 function nationalForm(number: unknown): string | null {
@@ -70,13 +65,6 @@ function writeNumber(
 interface Selection {
   holding: HoldingFixture;
   connection: ConnectionFixture;
-}
-
-function lastTopUpOf({ topUpHistory }: LedgerView, nationalNumber: string): LastTopUp | null {
-  const latest = topUpHistory.find(
-    record => nationalForm(record.destination_msisdn) === nationalNumber,
-  );
-  return latest ? { amount: latest.amount, date: latest.date } : null;
 }
 
 export function isCustomerKey(key: unknown): key is CustomerKey {
@@ -284,7 +272,10 @@ export class SandboxAccountData {
     };
   }
 
-  /** The selected billing profile's last bill: what the ledger says is owing; null on prepay. */
+  /**
+   * The selected billing profile's last bill: what the ledger says is owing, below 0 when the
+   * account is in credit; null on prepay.
+   */
   async lastBill(): Promise<{ totalDueAmount: number } | null> {
     const profile = this.selected.holding.billingProfile;
     if (!profile.isPostPay) {
@@ -308,7 +299,7 @@ export class SandboxAccountData {
       msisdn: internationalForm(connection.id),
       plan: { name: plan, ...PLANS[plan] },
       balanceSpend: ledger ? ledger.balances[connection.id] ?? null : null,
-      lastTopUp: ledger ? lastTopUpOf(ledger, connection.id) : null,
+      lastTopUp: ledger?.lastTopUps[connection.id] ?? null,
     };
   }
 

@@ -149,12 +149,13 @@ describe('the payment pages', () => {
 
 describe('ending a payment from its page', () => {
   it.each([
-    ['a card top-up', 'card', PREPAY, { '0211234567': 32.5 }, 5],
-    ['an online EFTPOS top-up', 'online-eftpos', PREPAY, { '0211234567': 32.5 }, 5],
-    ['a POLi bill payment', 'poli', PAY_MONTHLY, { '400100002': 60 }, 4],
+    ['a card top-up', 'card', PREPAY, { '0211234567': 32.5 }, 1],
+    ['an online EFTPOS top-up', 'online-eftpos', PREPAY, { '0211234567': 32.5 }, 1],
+    ['a POLi bill payment', 'poli', PAY_MONTHLY, { '400100002': 60 }, 0],
   ] as const)(
     'moves the money of %s once, however often the end is sent',
-    async (_case, method, connectionId, balances, historyLength) => {
+    async (_case, method, connectionId, balances, topUpsAdded) => {
+      const historyBefore = server.api.state.topUpHistory.length;
       const { url, transaction_id: id = '' } = await start(method, connectionId);
       const { exits } = await openPage(url);
       const first = await end(method, connectionId, id, exits!.approve);
@@ -162,7 +163,7 @@ describe('ending a payment from its page', () => {
       expect(first).toEqual({ status: 200, body: expect.objectContaining({ success: true }) });
       expect(again).toEqual(first);
       expect(server.api.state.balances).toMatchObject(balances);
-      expect(server.api.state.topUpHistory).toHaveLength(historyLength);
+      expect(server.api.state.topUpHistory).toHaveLength(historyBefore + topUpsAdded);
     },
   );
 
@@ -176,6 +177,7 @@ describe('ending a payment from its page', () => {
   ] as const)(
     'of %s moves nothing after %s, says so, and a later approval does not turn it round',
     async (method, exit, message) => {
+      const historyBefore = server.api.state.topUpHistory.length;
       const { url, transaction_id: id = '' } = await start(method);
       const { exits } = await openPage(url);
       const first = await end(method, PREPAY, id, exits![exit]);
@@ -183,7 +185,7 @@ describe('ending a payment from its page', () => {
       expect(first.body).toEqual({ success: false, message });
       expect(later).toEqual(first);
       expect(server.api.state.balances[PREPAY]).toBe(12.5);
-      expect(server.api.state.topUpHistory).toHaveLength(4);
+      expect(server.api.state.topUpHistory).toHaveLength(historyBefore);
     },
   );
 

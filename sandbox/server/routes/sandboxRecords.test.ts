@@ -69,7 +69,7 @@ describe('the sandbox’s ledger, which the host’s records follow', () => {
     expect(response.status).toBe(200);
     const ledger = await response.json();
     expect(ledger.balances).toMatchObject({ [aroha]: 32.5, '400100002': 80 });
-    expect(ledger.topUpHistory[0]).toMatchObject({ destination_msisdn: aroha, amount: 20 });
+    expect(ledger.lastTopUps[aroha]).toMatchObject({ amount: 20 });
   });
 });
 

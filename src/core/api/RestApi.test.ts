@@ -362,12 +362,16 @@ describe('results', () => {
 
   it('maps the top-up history and the fee answer', async () => {
     const history = await rest().loadTopupHistory();
-    expect(history.map(record => record.destinationMsisdn)).toEqual([
-      '0211234567',
-      '0213334444',
-      '0211234567',
-      '0213334444',
-    ]);
+    const answered = fixture.api.state.topUpHistory;
+    // One number is written with its country code and spaces, as a customer may have typed it.
+    expect(new Set(answered.map(record => record.destination_msisdn))).toEqual(
+      new Set(['0211234567', '0213334444', '+64 21 333 4444']),
+    );
+    expect(history.map(record => record.destinationMsisdn)).toEqual(
+      answered.map(record =>
+        record.destination_msisdn === '+64 21 333 4444' ? '0213334444' : record.destination_msisdn,
+      ),
+    );
     await expect(rest().getFees('0229876543', 20, 'visa')).resolves.toEqual({
       amount: 20.3,
       message: 'A card fee of 1.5% applies',

@@ -31,10 +31,16 @@ describe('TopUpHistory: loading the history', () => {
     await until(statusIs(started, 'loaded'), 'the history');
     await until(() => selectTopUpHistory(store.getState())[1]?.resolvedContact !== null, 'names');
 
-    expect(store.getState().TopUpHistory.data).toHaveLength(4);
+    const answered = server.api.state.topUpHistory;
+    const ownLatest = answered.find(record => record.destination_msisdn === OWN_NUMBER);
+    expect(store.getState().TopUpHistory.data).toHaveLength(answered.length);
     expect(typeof store.getState().TopUpHistory.data[0]?.dateTime).toBe('string');
     expect(selectTopUpHistory(store.getState())).toEqual([
-      expect.objectContaining({ destinationMsisdn: OWN_NUMBER, amount: 20, resolvedContact: null }),
+      expect.objectContaining({
+        destinationMsisdn: OWN_NUMBER,
+        amount: ownLatest?.amount,
+        resolvedContact: null,
+      }),
       expect.objectContaining({
         destinationMsisdn: OTHER_PREPAY_NUMBER,
         amount: 10,

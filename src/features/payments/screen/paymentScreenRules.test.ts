@@ -98,6 +98,8 @@ describe('the default amount', () => {
     [123.456, 123.46],
     [null, 20],
     [0, 20],
+    // An account in credit: nothing is due.
+    [-2.34, 20],
     [10_000, 9999],
     [9999.5, 9999],
   ])('a bill with %p due starts at %p', (due, expected) => {

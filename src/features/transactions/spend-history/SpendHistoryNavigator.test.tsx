@@ -150,7 +150,7 @@ describe('Spend history: one connection’s twelve months', () => {
     expect(screen.queryByTestId('Modal Dialog Title')).toBeNull();
   });
 
-  it('notes that the cycle just ended is still to come, and that the current one has no spend yet', async () => {
+  it('notes that the cycle just ended is still to come, and shows the spend of the one under way', async () => {
     await showFamilyMember('Dad. 021 5550102');
     selectBar(9);
     expect(rowCount()).toBeGreaterThan(0);
@@ -164,9 +164,8 @@ describe('Spend history: one connection’s twelve months', () => {
     ).toBeOnTheScreen();
 
     selectBar(11);
-    const title = bannerDate().replace('Total Spend for ', '');
-    expect(screen.getByText(`No spend history for ${title}`)).toBeOnTheScreen();
-    expect(bannerAmount()).toBe('$0.00');
+    expect(rowCount()).toBeGreaterThan(0);
+    expect(bannerAmount()).not.toBe('$0.00');
   });
 
   it('shows a month whose refund outweighs its charges below zero, the refund green with a minus', async () => {
