@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { startingLedgerView } from '../../sandbox/api/ledger';
+import { SANDBOX_CUSTOMERS } from '../../sandbox/api/fixtures';
+import { Ledger, startingLedgerView } from '../../sandbox/api/ledger';
 import { installSandboxHost, type CustomerKey } from '../../sandbox/host';
 import { mapIntoNavigationProps } from '../../src/navigation';
 import { dashboardRouteFor } from '../../src/shell/dashboard/dashboardRequests';
@@ -73,11 +74,10 @@ describe('the host dashboard', () => {
     expect(screen.getByTestId('host-dashboard-balance')).toHaveTextContent('$12.50');
 
     ledger.balances['0211234567'] = 42.5;
-    ledger.topUpHistory.unshift({
+    ledger.lastTopUps['0211234567'] = {
       date: Math.floor(Date.UTC(2027, 0, 4, 9) / 1000),
-      destination_msisdn: '0211234567',
       amount: 30,
-    });
+    };
     await act(() => NativeModules.BridgingCommonModule.cleanBillingRepository());
     await act(() => NativeModules.BridgingCommonModule.cleanConnectionRepository());
     await act(async () => jest.advanceTimersByTime(0));
@@ -101,14 +101,106 @@ describe('the host dashboard', () => {
     expect(screen.getByTestId('host-dashboard-balance')).toHaveTextContent('$50.00');
   });
 
-  it.each(DASHBOARD_REQUESTS.map(({ label, request }) => [label, request] as const))(
-    '"%s" asks for %j',
-    async (label, request) => {
-      const dashboard = await renderStandIn('DashboardView');
-      fireEvent.press(screen.getByText(label));
-      expect(dashboard.requests()).toEqual([request]);
+  it('names the newest top-up among the number’s transactions as its last', async () => {
+    const now = new Date();
+    const ledger = new Ledger(() => now);
+    const newest = ledger
+      .recentLinesOf(SANDBOX_CUSTOMERS.prepay.connections[0])
+      .find(line => line.type === 'Top ups')!;
+    installSandboxHost({ customer: 'prepay', ledger: async () => ledger.view() });
+    await renderStandIn('DashboardView');
+
+    const day = new Date(newest.date).toLocaleDateString('en-NZ', {
+      day: 'numeric',
+      month: 'short',
+    });
+    expect(screen.getByTestId('host-dashboard-last-top-up')).toHaveTextContent(
+      `Last top-up $${newest.amount.toFixed(2)} on ${day}`,
+    );
+  });
+
+  describe('a bill paid beyond what was owing', () => {
+    const inCredit = async () => {
+      const ledger = startingLedgerView(new Date());
+      ledger.balances[SANDBOX_CUSTOMERS.payMonthly.billingProfileId] = -2.34;
+      installSandboxHost({ customer: 'payMonthly', ledger: async () => ledger });
+      return renderStandIn('DashboardView');
+    };
+
+    it('shows the difference as a credit, with nothing to pay', async () => {
+      await inCredit();
+      expect(screen.getByTestId('host-dashboard-balance')).toHaveTextContent('$2.34 in credit');
+      expect(
+        screen.getByText('Nothing to pay: the credit goes towards your next bill in 12 days'),
+      ).toBeOnTheScreen();
+    });
+
+    it('suggests no amount for the next payment', async () => {
+      const dashboard = await inCredit();
+      fireEvent.press(screen.getByText('Pay bill'));
+      expect(dashboard.requests()).toEqual([{ name: 'PayBill' }]);
+    });
+  });
+
+  const ALWAYS = ['Spend history', 'Usage', 'Transactions', 'Add-ons'];
+  it.each<[string, CustomerKey, string | undefined, string[], string[]]>([
+    [
+      'a prepay number',
+      'prepay',
+      undefined,
+      ['Top up $20', 'Change plan', ...ALWAYS],
+      ['Pay bill', 'Bill summary', 'Spend control', 'Business roaming'],
+    ],
+    [
+      'a pay-monthly number',
+      'payMonthly',
+      undefined,
+      ['Pay bill', 'Bill summary', 'Spend control', 'Change plan', ...ALWAYS],
+      ['Top up $20', 'Business roaming'],
+    ],
+    [
+      'a business number',
+      'business',
+      undefined,
+      ['Pay bill', 'Bill summary', 'Spend control', 'Change plan', 'Business roaming', ...ALWAYS],
+      ['Top up $20'],
+    ],
+    [
+      'a group member, on the plan its leader chooses,',
+      'family',
+      SANDBOX_CUSTOMERS.family.connections[1].id,
+      ['Pay bill', 'Bill summary', 'Spend control', ...ALWAYS],
+      ['Top up $20', 'Change plan', 'Business roaming'],
+    ],
+  ])(
+    'offers %s the tiles its customer can use',
+    async (_case, customer, number, offered, absent) => {
+      installSandboxHost({ customer });
+      if (number) {
+        await NativeModules.BridgingCommonModule.setCurrentConnection(number);
+      }
+      await renderStandIn('DashboardView');
+      for (const label of offered) {
+        expect(screen.getByText(label)).toBeOnTheScreen();
+      }
+      for (const label of absent) {
+        expect(screen.queryByText(label)).toBeNull();
+      }
     },
   );
+
+  // Each tile from a customer who has it; the bill's own payment suggests an amount (above).
+  const TILE_HOLDERS = DASHBOARD_REQUESTS.filter(({ request }) => request.name !== 'PayBill').map(
+    ({ label, request }) =>
+      [label, request, request.name === 'TopUpMyself' ? 'prepay' : 'business'] as const,
+  );
+
+  it.each(TILE_HOLDERS)('"%s" asks for %j', async (label, request, customer) => {
+    installSandboxHost({ customer });
+    const dashboard = await renderStandIn('DashboardView');
+    fireEvent.press(screen.getByText(label));
+    expect(dashboard.requests()).toEqual([request]);
+  });
 
   it.each(DASHBOARD_REQUESTS.map(({ label, request }) => [label, request] as const))(
     '"%s" asks for a route the app\'s dashboard opens',

@@ -18,26 +18,57 @@ interface DashboardRequest {
   request: NavigationSample;
   /** The host picture on its tile. */
   icon: string;
+  /** Whether the selected number's customer has the tile; every customer when absent. */
+  offeredTo?: (selected: SelectedNumber) => boolean;
 }
 
-/** What the host's dashboard asks for, each from its own tile: only requests the app's dashboard opens. */
+const isPrepay = (selected: SelectedNumber) => selected.balance.kind === 'credit';
+const hasBill = (selected: SelectedNumber) => selected.balance.kind === 'bill';
+
+/**
+ * What the host's dashboard asks for, each from its own tile: only requests the app's dashboard
+ * opens, and only those the customer can use: a top-up on prepay, the bill and its spend control
+ * on pay monthly, business roaming on a business account.
+ */
 export const DASHBOARD_REQUESTS: readonly DashboardRequest[] = [
   {
     label: 'Top up $20',
     request: { name: 'TopUpMyself', args: { recommendedAmount: 20 } },
     icon: 'dashboard_top_up',
+    offeredTo: isPrepay,
   },
   // The host suggests the last bill's amount, once it knows the number's bill.
-  { label: 'Pay bill', request: { name: 'PayBill' }, icon: 'dashboard_pay_bill' },
-  { label: 'Bill summary', request: { name: 'BillSummary' }, icon: 'dashboard_bill_summary' },
-  { label: 'Spend control', request: { name: 'SpendControl' }, icon: 'dashboard_spend_control' },
+  {
+    label: 'Pay bill',
+    request: { name: 'PayBill' },
+    icon: 'dashboard_pay_bill',
+    offeredTo: hasBill,
+  },
+  {
+    label: 'Bill summary',
+    request: { name: 'BillSummary' },
+    icon: 'dashboard_bill_summary',
+    offeredTo: selected => hasBill(selected) && selected.billAccessible,
+  },
+  {
+    label: 'Spend control',
+    request: { name: 'SpendControl' },
+    icon: 'dashboard_spend_control',
+    offeredTo: hasBill,
+  },
   { label: 'Spend history', request: { name: 'SpendHistory' }, icon: 'dashboard_spend_history' },
   { label: 'Usage', request: { name: 'Usage' }, icon: 'dashboard_usage' },
-  { label: 'Change plan', request: { name: 'ChangePlan' }, icon: 'dashboard_change_plan' },
+  {
+    label: 'Change plan',
+    request: { name: 'ChangePlan' },
+    icon: 'dashboard_change_plan',
+    offeredTo: selected => selected.canChangePlan,
+  },
   {
     label: 'Business roaming',
     request: { name: 'BusinessRoamingInfo' },
     icon: 'dashboard_roaming',
+    offeredTo: selected => selected.accountType === 'business',
   },
   { label: 'Transactions', request: { name: 'Transactions' }, icon: 'dashboard_transactions' },
   {
@@ -49,6 +80,10 @@ export const DASHBOARD_REQUESTS: readonly DashboardRequest[] = [
     icon: 'dashboard_add_ons',
   },
 ];
+
+/** The tiles of the selected number's customer. */
+export const dashboardRequestsOf = (selected: SelectedNumber): readonly DashboardRequest[] =>
+  DASHBOARD_REQUESTS.filter(entry => entry.offeredTo?.(selected) ?? true);
 
 /** The dashboard's dialogs: the app shows the first three itself; the last it does not know. */
 export const DASHBOARD_DIALOGS: readonly { label: string; tag: string; className: string }[] = [
@@ -66,9 +101,11 @@ function raiseDialog(channel: HostViewChannel, tag: string) {
 
 const requestTestId = ({ request }: DashboardRequest) => `host-dashboard-${request.name}`;
 
-/** What a tile asks for: a bill's payment suggests what the bill asks. */
+/** What a tile asks for: a bill's payment suggests what the bill asks, when it asks anything. */
 function requestOf({ request }: DashboardRequest, selected: SelectedNumber | undefined) {
-  return request.name === 'PayBill' && selected?.balance.kind === 'bill'
+  return request.name === 'PayBill' &&
+    selected?.balance.kind === 'bill' &&
+    selected.balance.amount > 0
     ? { ...request, args: { recommendedAmount: selected.balance.amount } }
     : request;
 }
@@ -78,12 +115,15 @@ const dialogTestId = (tag: string) => `host-dashboard-dialog-${tag}`;
 const dayOf = (seconds: number) =>
   new Date(seconds * 1000).toLocaleDateString('en-NZ', { day: 'numeric', month: 'short' });
 
-/** The payment the balance card offers: a top-up on prepay, the bill on pay monthly. */
+/**
+ * The payment the balance card offers: a top-up on prepay, the bill on pay monthly; none until
+ * the number is known.
+ */
 const mainRequestOf = (selected: SelectedNumber | undefined) =>
+  selected &&
   DASHBOARD_REQUESTS.find(
-    ({ request }) =>
-      request.name === (selected?.balance.kind === 'bill' ? 'PayBill' : 'TopUpMyself'),
-  )!;
+    ({ request }) => request.name === (hasBill(selected) ? 'PayBill' : 'TopUpMyself'),
+  );
 
 function BalanceCard({
   selected,
@@ -91,7 +131,7 @@ function BalanceCard({
   channel,
 }: {
   selected: SelectedNumber | Error | undefined;
-  main: DashboardRequest;
+  main: DashboardRequest | undefined;
   channel: HostViewChannel;
 }) {
   if (selected instanceof Error) {
@@ -102,25 +142,32 @@ function BalanceCard({
     );
   }
   const balance = selected?.balance;
+  const credit = balance?.kind === 'bill' && balance.amount < 0 ? -balance.amount : null;
   return (
     <View style={[styles.card, local.raised]}>
       <Text style={styles.sectionLabel}>{balance?.kind === 'bill' ? 'Your bill' : 'Balance'}</Text>
       <Text style={styles.amount} testID="host-dashboard-balance">
-        {balance ? dollars(balance.amount) : '…'}
+        {credit !== null ? `${dollars(credit)} in credit` : balance ? dollars(balance.amount) : '…'}
       </Text>
       {balance?.kind === 'bill' && (
-        <Text style={styles.note}>{`Due in ${balance.dueInDays} days`}</Text>
+        <Text style={styles.note}>
+          {credit !== null
+            ? `Nothing to pay: the credit goes towards your next bill in ${balance.dueInDays} days`
+            : `Due in ${balance.dueInDays} days`}
+        </Text>
       )}
       {balance?.kind === 'credit' && balance.lastTopUp && (
         <Text style={styles.note} testID="host-dashboard-last-top-up">
           {`Last top-up ${dollars(balance.lastTopUp.amount)} on ${dayOf(balance.lastTopUp.date)}`}
         </Text>
       )}
-      <StandInAction
-        label={main.label}
-        testID={requestTestId(main)}
-        onPress={() => channel.navigate(requestOf(main, selected))}
-      />
+      {main && (
+        <StandInAction
+          label={main.label}
+          testID={requestTestId(main)}
+          onPress={() => channel.navigate(requestOf(main, selected))}
+        />
+      )}
     </View>
   );
 }
@@ -199,13 +246,15 @@ export function DashboardBody({ channel, host }: StandInBodyProps) {
           <HostImage name="ic_chevron_right" size={11} style={local.chevron} />
         </Pressable>
         <View style={local.tiles}>
-          {DASHBOARD_REQUESTS.filter(entry => entry !== main).map(entry => (
-            <Tile
-              key={entry.label}
-              entry={entry}
-              onPress={() => channel.navigate(requestOf(entry, known))}
-            />
-          ))}
+          {(known ? dashboardRequestsOf(known) : [])
+            .filter(entry => entry !== main)
+            .map(entry => (
+              <Tile
+                key={entry.label}
+                entry={entry}
+                onPress={() => channel.navigate(requestOf(entry, known))}
+              />
+            ))}
         </View>
       </View>
     </HostScreen>

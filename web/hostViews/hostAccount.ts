@@ -13,8 +13,13 @@ export interface SelectedNumber {
   lastName: string;
   profileName: string;
   plan: { name: string; price: number; summary: string };
+  /** What the number's account and bill let its customer do, which the host's tiles follow. */
+  accountType: string;
+  billAccessible: boolean;
+  canChangePlan: boolean;
   balance:
     | { kind: 'credit'; amount: number; lastTopUp: LastTopUp | null }
+    /** `amount` is what is owing; below 0 the account is in credit. */
     | { kind: 'bill'; amount: number; dueInDays: number };
 }
 
@@ -26,7 +31,8 @@ export async function readSelectedNumber(host: SandboxHost): Promise<SelectedNum
   const { accountData } = host;
   const selection = await accountData.operations().getCustomer!();
   const id = isRecord(selection) ? selection.selectedConnectionId : undefined;
-  for (const { billingProfile, connections } of HOST_CUSTOMERS[accountData.customer].holdings) {
+  const { holdings } = HOST_CUSTOMERS[accountData.customer];
+  for (const { account, billingProfile, connections } of holdings) {
     const connection = connections.find(candidate => candidate.id === id);
     if (!connection) {
       continue;
@@ -40,6 +46,9 @@ export async function readSelectedNumber(host: SandboxHost): Promise<SelectedNum
       lastName: connection.lastName,
       profileName: billingProfile.name,
       plan: { name: connection.plan, ...PLANS[connection.plan] },
+      accountType: account.accountType,
+      billAccessible: billingProfile.billAccessible,
+      canChangePlan: connection.canChangePlan,
       balance: isPostPay
         ? {
             kind: 'bill',
