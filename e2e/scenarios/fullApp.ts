@@ -303,11 +303,11 @@ export const cases: E2eCase[] = [
       assert.deepEqual(await pressBack(page), [true]);
       await drawerClosed(page);
 
-      await page.getByTestId('host-dashboard-TopUpMyself').click();
-      const topUp = page.getByRole('heading', { name: 'Top up', exact: true });
-      await topUp.waitFor();
+      await page.getByTestId('host-dashboard-PayBill').click();
+      const payBill = page.getByRole('heading', { name: 'Pay your bill', exact: true });
+      await payBill.waitFor();
       assert.deepEqual(await pressBack(page), [true]);
-      await topUp.waitFor({ state: 'detached' });
+      await payBill.waitFor({ state: 'detached' });
 
       // As on Android, a dialog that shows takes the press, and this one stays until closed.
       await page.getByTestId('host-dashboard-dialog-minutes').click();
@@ -338,8 +338,8 @@ export const cases: E2eCase[] = [
     name: 'the dashboard opens signed-in routes and takes its dialogs',
     async run(page) {
       await signIn(page, 'payMonthly');
-      await page.getByTestId('host-dashboard-TopUpMyself').click();
-      await page.getByRole('heading', { name: 'Top up', exact: true }).waitFor();
+      await page.getByTestId('host-dashboard-PayBill').click();
+      await page.getByRole('heading', { name: 'Pay your bill', exact: true }).waitFor();
       await page.getByTestId('Navigate up').click();
 
       await page.getByTestId('host-dashboard-BillSummary').click();

@@ -140,6 +140,33 @@ export const cases: E2eCase[] = [
     },
   },
   {
+    name: 'the full app: a bill paid beyond what is owing leaves a credit that the dashboard shows, and the next payment starts from the default',
+    async run(page) {
+      await signIn(page, 'payMonthly', undefined, { query: '&release=dev' });
+      await dashboardShows(page, '$80.00');
+
+      await page.getByTestId('host-dashboard-PayBill').click();
+      await typeInto(page.getByTestId('topUpAmount'), '82.34');
+      await feeShown(page, '$83.58');
+      await page.getByText('Pay now', { exact: true }).click();
+      await backOnDashboard(
+        page,
+        'Thanks, your payment of $82.34 has been received.',
+        'Pay your bill',
+      );
+      await dashboardShows(page, '$2.34 in credit');
+      await page.getByText('Nothing to pay: the credit goes towards your next bill').waitFor();
+      await snapshot(page, 'dashboard-in-credit');
+
+      // Nothing is owing: the form offers its least default, not the credit.
+      await page.getByTestId('host-dashboard-PayBill').click();
+      await feeShown(page, '$20.30');
+      assert.equal(await page.getByTestId('topUpAmount').inputValue(), '$20');
+      await snapshot(page, 'pay-bill-in-credit');
+      await assertPaidOncePerPress(page, 1);
+    },
+  },
+  {
     name: 'hosted roots: a voucher top-up shows in the balance and the lines of the transactions opened next',
     async run(page) {
       const prepay = await openPaymentRoot(page, 'PaymentPrepay');

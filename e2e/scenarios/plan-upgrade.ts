@@ -208,8 +208,10 @@ const hostedCases = (opening: HostedOpening): E2eCase[] => [
  * navigation (found by walking up React's tree from the dashboard's host view).
  */
 async function openRoute(page: Page, route: string): Promise<void> {
+  await page.getByTestId('host-dashboard-SpendHistory').waitFor();
   await page.evaluate(routeName => {
-    const view = document.querySelector('[data-testid="host-dashboard-BillSummary"]');
+    // A tile every customer's dashboard has.
+    const view = document.querySelector('[data-testid="host-dashboard-SpendHistory"]');
     const fiberKey = view && Object.keys(view).find(key => key.startsWith('__reactFiber$'));
     type Fiber = {
       memoizedProps?: {
