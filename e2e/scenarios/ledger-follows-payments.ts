@@ -151,7 +151,7 @@ export const cases: E2eCase[] = [
       await page.getByText('Pay now', { exact: true }).click();
       await backOnDashboard(
         page,
-        'Thanks, your payment of $82.34 has been received.',
+        'Thanks, your payment of $83.58, including a card fee of $1.24, has been received.',
         'Pay your bill',
       );
       await dashboardShows(page, '$2.34 in credit');

@@ -340,13 +340,14 @@ describe('the top-up history and the last top-up, read from the lines', () => {
 
 describe('a bill paid beyond what is owing', () => {
   const { payMonthly } = SANDBOX_CUSTOMERS;
-  const pay = (ledger: Ledger, value: number) =>
+  const pay = (ledger: Ledger, value: number, fee = 0) =>
     ledger.payWithSavedCard({
       connectionId: payMonthly.connections[0].id,
       billingProfileId: payMonthly.billingProfileId,
       type: 'pay',
       value,
       destination: null,
+      fee,
     });
 
   it('leaves the difference on the account as a credit that the next payment adds to', () => {
@@ -354,9 +355,10 @@ describe('a bill paid beyond what is owing', () => {
     pay(ledger, 42.34);
     expect(ledger.balances.get(payMonthly.billingProfileId)).toBe(37.66);
 
-    expect(pay(ledger, 40)).toEqual({
+    // The card fee goes to the card, not towards the bill.
+    expect(pay(ledger, 40, 0.6)).toEqual({
       success: true,
-      message: 'Thanks, your payment of $40.00 has been received.',
+      message: 'Thanks, your payment of $40.60, including a card fee of $0.60, has been received.',
     });
     expect(ledger.view().balances[payMonthly.billingProfileId]).toBe(-2.34);
 
