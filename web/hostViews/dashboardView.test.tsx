@@ -101,6 +101,14 @@ describe('the host dashboard', () => {
     expect(screen.getByTestId('host-dashboard-balance')).toHaveTextContent('$50.00');
   });
 
+  it('writes a bill of thousands with its thousands grouped, as the app does', async () => {
+    const ledger = startingLedgerView(new Date());
+    ledger.balances['400100002'] = 6000;
+    installSandboxHost({ customer: 'payMonthly', ledger: async () => ledger });
+    await renderStandIn('DashboardView');
+    expect(screen.getByTestId('host-dashboard-balance')).toHaveTextContent('$6,000.00');
+  });
+
   it('names the newest top-up among the number’s transactions as its last', async () => {
     const now = new Date();
     const ledger = new Ledger(() => now);

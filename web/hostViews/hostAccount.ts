@@ -104,7 +104,8 @@ export function useSelectedNumber(host: SandboxHost): SelectedNumber | Error | u
   return selected;
 }
 
-export const dollars = (amount: number) => `$${amount.toFixed(2)}`;
+// The host writes amounts as the operator does, thousands grouped.
+export { dollars } from '../../sandbox/api/ledger';
 
 /** One line of what the number has used in this cycle. */
 export interface UsageLine {
