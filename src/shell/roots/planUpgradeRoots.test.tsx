@@ -5,7 +5,6 @@ import { operatorServerForFile, useFakeClock } from '../../../sandbox/host/testi
 import {
   advance,
   press,
-  pressHeaderButton,
   sendHostRequestsTo,
   settleUntil,
 } from '../../features/plans/plan-upgrade/planUpgradeTestSupport';
@@ -111,17 +110,16 @@ describe('a plan-upgrade root opened by a deep link', () => {
     expect(screen.getByText('45')).toBeOnTheScreen();
   });
 
-  it('shows nothing but the header for a start link that is not text, and leads out', async () => {
+  it('says there is no offer for a start link that is not text, and leads out', async () => {
     startRoot('PlanUpgrade', { initialUrl: 42 as unknown as string });
     await settleUntil(
-      () => screen.queryByRole('heading', { name: 'Upgrade your plan' }) !== null,
+      () => screen.queryByText('There is no offer to show here.') !== null,
       'the root',
     );
     advance(1000);
 
     expect(offerShown()).toBe(false);
-    // The offer's header buttons carry no automation id.
-    pressHeaderButton('ic_back');
+    press('OK');
     expect(hostNavigation()).toEqual([['navigatePop', ROOT_TAG]]);
   });
 });

@@ -1,9 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { Screen } from '../../../core/analytics';
 import { useLogScreen } from '../../../ui-kit';
 import { GenericPlanUpgradeView } from './GenericPlanUpgradeView';
-import { OfferLoadingView } from './OfferLoadingView';
+import { NoOfferView, OfferLoadingView } from './OfferLoadingView';
 import { proposalOf } from './planUpgradeProposals';
 import type { PlanUpgradeScreenProps } from './planUpgradeRoutes';
 import { usePlanUpgradeOffer } from './usePlanUpgradeOffer';
@@ -16,7 +15,7 @@ function OfferScreenView({ screen }: { screen: Screen }) {
 
 /**
  * The offer a link names. Opened without a variant it knows (no link, or one it does not
- * handle), it shows nothing but its header, whose back button leads out.
+ * handle), it says there is no offer, and its dialog leads out.
  */
 export function GenericPlanUpgradeScreen({
   navigation,
@@ -30,7 +29,7 @@ export function GenericPlanUpgradeScreen({
   );
 
   if (!proposal) {
-    return <View />;
+    return <NoOfferView onLeave={actions.onCloseDialog} />;
   }
   return (
     <>

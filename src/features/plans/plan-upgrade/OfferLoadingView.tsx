@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import {
   AssetImages,
   DEFAULT_ERROR_DIALOG_BODY,
@@ -26,5 +27,23 @@ export function OfferLoadingView({ connectionFailed, onLeave }: OfferLoadingView
         />
       </Modal>
     </>
+  );
+}
+
+/** What a generic offer opened without an offer it knows tells the customer. */
+export const NO_OFFER_MESSAGE = 'There is no offer to show here.';
+
+/** A generic offer opened without a known offer: says so, with the way out. */
+export function NoOfferView({ onLeave }: { onLeave: () => void }) {
+  return (
+    <View>
+      <Modal visible>
+        <DialogAlert
+          IconComponent={AssetImages.IcThumbsDown}
+          message={NO_OFFER_MESSAGE}
+          onPrimaryPress={onLeave}
+        />
+      </Modal>
+    </View>
   );
 }

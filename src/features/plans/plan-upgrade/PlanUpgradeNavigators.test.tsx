@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { sandboxHost } from '../../../../sandbox/host/testing';
 import { randomSource } from '../../../core/api/randomSource';
 import { DEFAULT_ERROR_DIALOG_BODY } from '../../../ui-kit';
+import { NO_OFFER_MESSAGE } from './OfferLoadingView';
 import { UPGRADE_SUCCESS_MESSAGE } from './PlanUpgradeOfferLayout';
 import {
   GenericPlanUpgradeNavigator,
@@ -265,20 +266,23 @@ describe('an offer that cannot be shown', () => {
   it.each([
     ['without a variant', undefined],
     ['with a variant it does not know', { planUpgradeVariant: 'constructor' }],
-  ])('the generic offer opened %s shows nothing, and its back leads out', async (_case, params) => {
-    const app = await start({ stack: GenericPlanUpgradeNavigator, params }, false);
-    await settleOn(() => true, 'the selection');
-    advance(1000);
+  ])(
+    'the generic offer opened %s says there is no offer, and its dialog leads out',
+    async (_case, params) => {
+      const app = await start({ stack: GenericPlanUpgradeNavigator, params }, false);
+      await settleOn(() => true, 'the selection');
+      advance(1000);
 
-    expect(screen.getByRole('heading', { name: OFFER_TITLE })).toBeOnTheScreen();
-    expect(screen.queryByTestId('Upgrade plan now')).toBeNull();
-    expect(shown('HOLD ON')).toBe(false);
-    expect(screensReported()).toEqual([]);
+      expect(screen.getByText(NO_OFFER_MESSAGE)).toBeOnTheScreen();
+      expect(screen.queryByTestId('Upgrade plan now')).toBeNull();
+      expect(shown('HOLD ON')).toBe(false);
+      expect(screensReported()).toEqual([]);
 
-    pressHeaderButton('ic_back');
-    expect(app.hostNavigation.navigatePop).toHaveBeenCalledTimes(1);
-    expect(upgradeRequests()).toEqual([]);
-  });
+      press('OK');
+      expect(app.hostNavigation.navigatePop).toHaveBeenCalledTimes(1);
+      expect(upgradeRequests()).toEqual([]);
+    },
+  );
 
   it('keeps the loader while the selected number is on its way, then fails with a way out when the host cannot give it', async () => {
     let failConnection: (error: Error) => void = () => {};
