@@ -3,10 +3,13 @@ import type { SandboxHost } from '../sandbox/host';
 import { isRecord } from '../src/core/common';
 import { element } from './dom';
 import { HostLog, describeHostCall, type HostLogEntry } from './hostShellLog';
+import { signedInSection } from './hostShellCustomer';
 import {
   PROPERTY_FIELDS,
   readRootProperties,
+  rootPresets,
   rootPropertiesOf,
+  type RootPresets,
   type RootProperty,
 } from './hostShellProps';
 import { PHONE_SCREEN } from './phoneScreen';
@@ -211,14 +214,35 @@ export function mountHostShell({ panel, devices, logPanel, host }: HostShellPart
     openUrl(url);
   };
 
+  // The full app signs in through the host's own views; hosted roots find the customer signed in.
+  const fullApp = host.toggles?.BIG_BOY === true;
+  const signedIn = signedInSection(
+    {
+      signedIn: () => (fullApp && !host.signIn.isSignedIn ? null : host.accountData.signedIn()),
+      onChange: listener => {
+        host.onCall(listener);
+        host.signIn.onLogOut(listener);
+      },
+    },
+    !fullApp,
+  );
   // As the host would, the handset-repayment root is offered the customer's own plan.
-  const handsetPlan = host.accountData.handsetRepaymentDetails();
-  const presets: Partial<Record<RootProperty, string>> = {
-    hpoDetails: handsetPlan ? JSON.stringify(handsetPlan, null, 1) : '',
+  const presetSources = {
+    customerName: host.accountData.signedIn().name,
+    handsetPlan: host.accountData.handsetRepaymentDetails(),
+    sampleHandsetPlan: host.accountData.sampleHandsetRepaymentDetails(),
   };
   panel.append(
+    signedIn,
     phoneControls({ back, setAppState, openLink }),
-    rootList(registry.getAppKeys(), name => rootPropertiesOf(rootKeys.get(name)), start, presets),
+    rootList(
+      registry.getAppKeys(),
+      name => {
+        const key = rootKeys.get(name);
+        return { properties: rootPropertiesOf(key), presets: rootPresets(key, presetSources) };
+      },
+      start,
+    ),
   );
 
   return {
@@ -243,43 +267,63 @@ function propertyInput(rootName: string, property: RootProperty, preset?: string
   const label = element('label', { class: 'host-root-property' }, property);
   if (field.multiline) {
     const area = element('textarea', { ...attributes, rows: '4' });
-    area.value = preset ?? field.preset;
+    area.value = preset ?? '';
     label.append(area);
     return label;
   }
   const input = element('input', { ...attributes, type: 'text' });
-  input.value = preset ?? field.preset;
-  if (field.suggestions) {
-    const listId = `links-${rootName}-${property}`;
-    input.setAttribute('list', listId);
-    const options = element('datalist', { id: listId });
-    options.append(...field.suggestions.map(link => element('option', { value: link })));
-    label.append(options);
-  }
+  input.value = preset ?? '';
   label.append(input);
+  if (field.choices) {
+    const picker = element('select', {
+      'aria-label': `${property} of ${rootName}`,
+      'data-testid': `pick-${rootName}-${property}`,
+    });
+    picker.append(
+      element('option', { value: '' }, 'no link'),
+      ...field.choices.map(choice => {
+        const option = element('option', { value: choice }, choice);
+        option.selected = choice === input.value;
+        return option;
+      }),
+    );
+    picker.addEventListener('change', () => {
+      input.value = picker.value;
+    });
+    label.append(picker);
+  }
   return label;
+}
+
+interface RootForm {
+  properties: readonly RootProperty[];
+  presets: RootPresets;
 }
 
 /** One start form per registered root, with the fields of the properties that root reads. */
 function rootList(
   names: string[],
-  propertiesOf: (name: string) => readonly RootProperty[],
+  formOf: (name: string) => RootForm,
   start: (name: string, props: object) => number,
-  presets: Partial<Record<RootProperty, string>>,
 ): HTMLElement {
   const section = element('section');
   const list = element('div', { class: 'host-roots', 'data-testid': 'host-roots' });
   section.append(element('h2', {}, 'Roots'), list);
   for (const name of names) {
-    const properties = propertiesOf(name);
+    const { properties, presets } = formOf(name);
     const form = element('form', { class: 'host-root' });
     const problem = element('p', { class: 'host-notice', 'data-testid': `problem-${name}` });
     problem.hidden = true;
     form.append(
       element('button', { type: 'submit', 'data-testid': `start-${name}` }, name),
-      ...properties.map(property => propertyInput(name, property, presets[property])),
-      problem,
+      ...properties.map(property => propertyInput(name, property, presets.values[property])),
     );
+    if (presets.note !== undefined) {
+      form.append(
+        element('p', { class: 'host-root-note', 'data-testid': `note-${name}` }, presets.note),
+      );
+    }
+    form.append(problem);
     form.addEventListener('submit', event => {
       event.preventDefault();
       const texts = Object.fromEntries(

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { sandboxRootName } from '../../sandbox/host/defaults';
+import { sandboxRootName, type HostedRootKey } from '../../sandbox/host/defaults';
 import {
   hostLog,
   openHostShell,
@@ -8,6 +8,7 @@ import {
   pressBack,
   rootContainer,
   startRoot,
+  stopRoot,
   type E2eCase,
 } from '../scenario';
 
@@ -17,6 +18,35 @@ const RECENT_TRANSACTIONS = sandboxRootName('RecentTransactions');
 const PREPAY = sandboxRootName('PaymentPrepay');
 const PLAN_UPGRADE = sandboxRootName('PlanUpgrade');
 const BALANCE = sandboxRootName('BalanceInformation');
+const INTEREST_FREE_PHONE = sandboxRootName('InterestFreePhone');
+const ERROR_DIALOG_TEXT = 'Hmmm, something went wrong.';
+const NO_OFFER_TEXT = 'There is no offer to show here.';
+
+/**
+ * A text of each root's own content, as the prepay customer the page signs in by default sees
+ * it when the root starts with the page's preset properties; web pages show theirs in a frame.
+ */
+const FIRST_CONTENT: Readonly<Record<HostedRootKey, { text: string; inPage?: true }>> = {
+  Addons: { text: '1GB Data Pack' },
+  BalanceInformation: { text: 'Your balance is shown in the app.' },
+  CloseAccount: { text: 'How do I close my account?' },
+  ContactSetting: { text: 'Turn this on and give yourself a few less things to remember.' },
+  PaymentPaySomeElse: { text: 'Choose a payment method' },
+  PaymentPayBill: { text: 'Choose a payment method' },
+  PlanUpgrade: { text: 'for only $10 more' },
+  PlanUpgrade402022: { text: 'Get our 5GB Carryover plan' },
+  PlanUpgrade552022: { text: 'Get our 15GB Carryover plan' },
+  PinReset: { text: 'Enter your password to reset your PIN.' },
+  PaymentPrepay: { text: 'Top up value' },
+  RecentTransactions: { text: 'Transactions may take 15 minutes to appear' },
+  ShowFAQs: { text: 'Frequently asked questions', inPage: true },
+  ShowTerms: { text: 'Nivora terms and conditions', inPage: true },
+  SpendHistory: { text: 'Spending by category' },
+  YourPlans: { text: 'Prepay $20 Combo' },
+  DevSendLogs: { text: 'Send Non-fatal Error' },
+  InterestFreePhone: { text: 'Total you owe' },
+  ContactUsForm: { text: 'What do you need help with?' },
+};
 
 const hostCalls = (page: Page, method: string) =>
   page.evaluate(
@@ -57,7 +87,102 @@ async function startFromPanel(
   return started[0]!;
 }
 
+const signedInLine = (page: Page) => page.getByTestId('host-signed-in');
+
+const startsOnItsContent = Object.entries(FIRST_CONTENT).map(
+  ([key, { text, inPage }]): E2eCase => ({
+    name: `the ${key} root started with the page's presets opens on its content`,
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+      const rootTag = await startFromPanel(page, sandboxRootName(key));
+
+      const phone = rootScreen(page, rootTag);
+      const content = inPage ? phone.frameLocator('iframe').locator('body') : phone;
+      await content.getByText(text, { exact: false }).first().waitFor();
+      for (const failure of [ERROR_DIALOG_TEXT, NO_OFFER_TEXT]) {
+        assert.equal(await phone.getByText(failure, { exact: false }).count(), 0, failure);
+      }
+    },
+  }),
+);
+
 export const cases: E2eCase[] = [
+  ...startsOnItsContent,
+  {
+    name: 'the host page names who is signed in and signs in another customer from its picker',
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+      await signedInLine(page).getByText('Aroha Ngata · 021 123 4567', { exact: false }).waitFor();
+      // The prepay customer has no handset plan: the page offers a sample and says so.
+      await page
+        .getByTestId(`note-${INTEREST_FREE_PHONE}`)
+        .getByText('Aroha Ngata has no handset plan', { exact: false })
+        .waitFor();
+
+      await page.getByTestId('host-customer').selectOption('payMonthly');
+      await page.waitForURL(/customer=payMonthly/);
+      await page.waitForFunction(
+        () => (window as { __nivoraHostShell?: unknown }).__nivoraHostShell !== undefined,
+      );
+      assert.ok(new URL(page.url()).searchParams.get('release') === 'dev', 'the release was lost');
+      await signedInLine(page).getByText('Liam Walker', { exact: false }).waitFor();
+      await page
+        .getByTestId(`note-${INTEREST_FREE_PHONE}`)
+        .getByText("Liam Walker's own handset plan", { exact: false })
+        .waitFor();
+      const rootTag = await startFromPanel(page, INTEREST_FREE_PHONE);
+      await rootScreen(page, rootTag).getByText('Sandbox Phone 12', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the signed-in line follows the number the host has selected',
+    async run(page) {
+      await openHostShell(page, '?release=dev&customer=family');
+      await signedInLine(page).getByText('Mere Tane', { exact: false }).waitFor();
+
+      await page.evaluate(() =>
+        globalThis.__nivoraSandboxHost!.accountData.selectConnection('0211234567'),
+      );
+      await startRoot(page, RECENT_TRANSACTIONS);
+      await signedInLine(page).getByText('Aroha Ngata', { exact: false }).waitFor();
+    },
+  },
+  {
+    name: 'the plan-upgrade link picker starts the root on the offer picked, and no link says there is no offer',
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+      await page
+        .getByTestId(`pick-${PLAN_UPGRADE}-initialUrl`)
+        .selectOption('nivoraapp://plan-upgrade55-2022');
+      assert.equal(
+        await page.getByTestId(`prop-${PLAN_UPGRADE}-initialUrl`).inputValue(),
+        'nivoraapp://plan-upgrade55-2022',
+      );
+      const picked = await startFromPanel(page, PLAN_UPGRADE);
+      await rootScreen(page, picked)
+        .getByText('Get our 15GB Carryover plan', { exact: true })
+        .waitFor();
+      await stopRoot(page, picked);
+
+      await page.getByTestId(`pick-${PLAN_UPGRADE}-initialUrl`).selectOption('');
+      const bare = await startFromPanel(page, PLAN_UPGRADE);
+      await rootScreen(page, bare).getByText(NO_OFFER_TEXT, { exact: true }).waitFor();
+      await rootScreen(page, bare).getByText('OK', { exact: true }).click();
+      await rootContainer(page, bare).waitFor({ state: 'detached' });
+      assert.deepEqual(await hostCalls(page, 'navigatePop'), [[bare]]);
+    },
+  },
+  {
+    name: 'the handset-repayment root started without a record shows its error and leads out',
+    async run(page) {
+      await openHostShell(page, '?release=dev');
+      const rootTag = await startFromPanel(page, INTEREST_FREE_PHONE, { hpoDetails: '' });
+
+      await rootScreen(page, rootTag).getByText(ERROR_DIALOG_TEXT, { exact: false }).waitFor();
+      await rootScreen(page, rootTag).getByText('OK', { exact: true }).click();
+      await rootContainer(page, rootTag).waitFor({ state: 'detached' });
+    },
+  },
   {
     name: 'the back button on a hosted root first screen goes to the host once, however often it is pressed, and the host closes the root',
     async run(page) {

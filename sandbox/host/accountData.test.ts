@@ -383,4 +383,34 @@ describe('the handset plan the host opens its repayment root with', () => {
 
     expect(host.accountData.handsetRepaymentDetails()).toBeNull();
   });
+
+  it('has a sample, the pay-monthly customer’s, for trying the root as one who has none', () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 5, 1) });
+    host.useCustomer('prepay');
+    const sample = host.accountData.sampleHandsetRepaymentDetails();
+
+    host.useCustomer('payMonthly');
+    expect(sample).toEqual(host.accountData.handsetRepaymentDetails());
+  });
+});
+
+describe('who the host names as signed in', () => {
+  it('is the customer on the number selected, and follows the host’s choice of another', () => {
+    host.useCustomer('family');
+    expect(host.accountData.signedIn()).toEqual({
+      customer: 'family',
+      name: 'Mere Tane',
+      email: 'mere.tane@example.co.nz',
+      number: '021 555 0101',
+      billingProfile: 'Tane Family Plan',
+    });
+
+    host.accountData.selectConnection('0211234567');
+    expect(host.accountData.signedIn()).toMatchObject({
+      email: 'mere.tane@example.co.nz',
+      name: 'Aroha Ngata',
+      number: '021 123 4567',
+      billingProfile: 'Prepay',
+    });
+  });
 });

@@ -5,6 +5,7 @@ import {
   DEFAULT_CUSTOMER,
   DEVICE_CONTACTS,
   HOST_CUSTOMERS,
+  LIAM_HANDSET_REPAYMENT,
   PIN_RESETS_AT_START,
   PLANS,
   SANDBOX_ACCOUNT_PASSWORD,
@@ -12,6 +13,7 @@ import {
   type ConnectionFixture,
   type CustomerFixture,
   type CustomerKey,
+  type HandsetRepaymentFixture,
   type HoldingFixture,
   type RelativeDate,
 } from './customers';
@@ -60,6 +62,17 @@ function writeNumber(
   form: BillingProfileFixture['connectionIdForm'],
 ): string {
   return form === 'international' ? internationalForm(nationalNumber) : nationalNumber;
+}
+
+export interface SignedInCustomer {
+  customer: CustomerKey;
+  /** The selected number's owner. */
+  name: string;
+  /** The address the customer logs in with: their first account's. */
+  email: string;
+  /** The selected number, spaced as the host's chooser writes it. */
+  number: string;
+  billingProfile: string;
 }
 
 interface Selection {
@@ -150,9 +163,30 @@ export class SandboxAccountData {
    */
   handsetRepaymentDetails(): Record<string, unknown> | null {
     const plan = this.selected.holding.handsetRepayment;
-    if (!plan) {
-      return null;
-    }
+    return plan ? this.writeHandsetPlan(plan) : null;
+  }
+
+  /**
+   * A handset plan in the host's form for trying the repayment root as a customer who has none:
+   * the pay-monthly customer's.
+   */
+  sampleHandsetRepaymentDetails(): Record<string, unknown> {
+    return this.writeHandsetPlan(LIAM_HANDSET_REPAYMENT);
+  }
+
+  /** Who is signed in and which of their numbers the host has selected, for the page to name. */
+  signedIn(): SignedInCustomer {
+    const { holding, connection } = this.selected;
+    return {
+      customer: this.customerKey,
+      name: `${connection.firstName} ${connection.lastName}`,
+      email: this.fixture().holdings[0].account.email,
+      number: spacedNumber(connection.id),
+      billingProfile: holding.billingProfile.name,
+    };
+  }
+
+  private writeHandsetPlan(plan: HandsetRepaymentFixture): Record<string, unknown> {
     const now = this.now();
     return {
       ...plan,

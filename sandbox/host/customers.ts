@@ -219,6 +219,17 @@ const arohaPrepay: HoldingFixture = {
   ],
 };
 
+/** Half paid: twelve instalments of $40 to go, the next in nine days and the last in a year. */
+export const LIAM_HANDSET_REPAYMENT: HandsetRepaymentFixture = {
+  amountRemaining: 480,
+  repaymentAmount: 40,
+  term: 24,
+  termRemaining: 12,
+  dueDate: { daysFromNow: 9, form: 'text' },
+  endDate: { daysFromNow: 344, form: 'seconds' },
+  deviceDetails: 'Sandbox Phone 12',
+};
+
 const liamPayMonthly: HoldingFixture = {
   account: accountOf(payMonthly, true),
   billingProfile: {
@@ -234,16 +245,7 @@ const liamPayMonthly: HoldingFixture = {
     connectionIdForm: 'national',
   },
   connections: [connectionOf(payMonthly.connections[0], ['Liam', 'Walker'], PAY_MONTHLY_ABILITIES)],
-  // Half paid: twelve instalments of $40 to go, the next in nine days and the last in a year.
-  handsetRepayment: {
-    amountRemaining: 480,
-    repaymentAmount: 40,
-    term: 24,
-    termRemaining: 12,
-    dueDate: { daysFromNow: 9, form: 'text' },
-    endDate: { daysFromNow: 344, form: 'seconds' },
-    deviceDetails: 'Sandbox Phone 12',
-  },
+  handsetRepayment: LIAM_HANDSET_REPAYMENT,
 };
 
 // Its cycle ended a few days ago, so last month's bill data is still to come.

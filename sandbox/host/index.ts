@@ -9,7 +9,7 @@ export {
   DEFAULT_TOGGLES,
 } from './defaults';
 export { SandboxAccountData, isCustomerKey } from './accountData';
-export type { LastTopUp, LedgerReader } from './accountData';
+export type { LastTopUp, LedgerReader, SignedInCustomer } from './accountData';
 export {
   CUSTOMER_KEYS,
   DEFAULT_CUSTOMER,
