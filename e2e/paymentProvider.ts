@@ -17,7 +17,10 @@ export const providerPage = (page: Page): FrameLocator => page.frameLocator('ifr
 export const TEST_CARD = { number: '4111 1111 1111 1111', expiry: '12/30', cvc: '123' } as const;
 
 /** Types the card's details into the card page, as a customer would. */
-export async function enterCard(page: Page, card = TEST_CARD): Promise<void> {
+export async function enterCard(
+  page: Page,
+  card: { number: string; expiry: string; cvc: string } = TEST_CARD,
+): Promise<void> {
   const frame = providerPage(page);
   await fillSecret(frame.getByTestId(PROVIDER_CONTROLS.cardNumber), card.number, 'a card number');
   await frame.getByTestId(PROVIDER_CONTROLS.cardExpiry).fill(card.expiry);
