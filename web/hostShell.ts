@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 import type { SandboxHost } from '../sandbox/host';
 import { isRecord } from '../src/core/common';
 import { element } from './dom';
+import { hostFlowNotice } from './hostFlows';
 import { HostLog, describeHostCall, type HostLogEntry } from './hostShellLog';
 import { signedInSection } from './hostShellCustomer';
 import {
@@ -60,6 +61,9 @@ interface WebAppRegistry {
 }
 
 const registry = AppRegistry as unknown as WebAppRegistry;
+
+/** Long enough to read the stand-in's notice of a host flow. */
+const HOST_FLOW_NOTICE_MS = 4000;
 
 const APP_STATES: ReadonlySet<string> = new Set<ShellAppState>(['active', 'background']);
 
@@ -127,16 +131,19 @@ export function mountHostShell({ panel, devices, logPanel, host }: HostShellPart
   });
 
   // A toast shows over the screen of the root opened last, which a phone would show on top.
-  onToast((message, shownMs) => {
-    note(`Toast: ${message}`);
+  const showToast = (message: string, shownMs: number, testId: string) => {
     const screens = [...running.values()].map(started => started.screen);
     const toast = element(
       'div',
-      { class: 'host-toast', role: 'status', 'data-testid': 'host-toast' },
+      { class: 'host-toast', role: 'status', 'data-testid': testId },
       message,
     );
     (screens[screens.length - 1] ?? devices).append(toast);
     setTimeout(() => toast.remove(), shownMs);
+  };
+  onToast((message, shownMs) => {
+    note(`Toast: ${message}`);
+    showToast(message, shownMs, 'host-toast');
   });
 
   onDial(link => note(`Dialled ${link}`));
@@ -216,6 +223,15 @@ export function mountHostShell({ panel, devices, logPanel, host }: HostShellPart
 
   // The full app signs in through the host's own views; hosted roots find the customer signed in.
   const fullApp = host.toggles?.BIG_BOY === true;
+  // Hosted, the FAQs root logs the event of the menu's FAQs entry too.
+  if (fullApp) {
+    host.onCall(call => {
+      const notice = hostFlowNotice(call);
+      if (notice !== null) {
+        showToast(notice, HOST_FLOW_NOTICE_MS, 'host-flow-notice');
+      }
+    });
+  }
   const signedIn = signedInSection(
     {
       signedIn: () => (fullApp && !host.signIn.isSignedIn ? null : host.accountData.signedIn()),

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { SANDBOX_CUSTOMERS } from '../../sandbox/api/fixtures';
 import { PROVIDER_CONTROLS } from '../../sandbox/server/routes/paymentProvider';
 import { choose, enterCard, paymentRecords, providerPage } from '../paymentProvider';
+import { drawerClosed, openDrawer, signIn } from '../fullAppSteps';
 import type { E2eCase } from '../scenario';
 import {
   chooseNewCard,
@@ -13,8 +14,8 @@ import {
 } from './payments-steps';
 
 /*
- * The test data the README gives a tester, tried as it is written there: the voucher numbers
- * and the card numbers the card page takes.
+ * The test data the README gives a tester, tried as it is written there: the voucher numbers,
+ * the card numbers the card page takes, and a menu entry that opens a flow of the host's own.
  */
 
 const OWN_NUMBER = SANDBOX_CUSTOMERS.prepay.connections[0].id;
@@ -82,4 +83,25 @@ export const cases: E2eCase[] = [
       },
     }),
   ),
+  {
+    name: "the full app's PIN reset entry opens nothing, and the sandbox host says the flow is its own",
+    async run(page) {
+      await signIn(page, 'prepay');
+      await openDrawer(page);
+      await page.getByText('Your account', { exact: true }).first().click();
+      await page.getByText('PIN reset', { exact: true }).click();
+      await drawerClosed(page);
+
+      await page
+        .getByTestId('host-flow-notice')
+        .getByText("“PIN reset” is a flow of the host's own; the sandbox host has none.")
+        .waitFor();
+      assert.ok(
+        (await page.evaluate(() => globalThis.__nivoraSandboxHost!.analytics.events)).some(
+          event => event.name === 'Reset PIN from Dashboard',
+        ),
+      );
+      await page.getByTestId('Open side menu').waitFor();
+    },
+  },
 ];
