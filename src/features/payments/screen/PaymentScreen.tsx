@@ -52,10 +52,11 @@ import {
   PaymentScreenStatus,
   amountLimitsOf,
   answerMessageOf,
+  cardFeeRequestOf,
   confirmationStatusOf,
   defaultPaymentOf,
   failureOutcomeOf,
-  feeTypeOf,
+  isCardBillPayment,
   isHostedPagePayment,
   modeOf,
   recommendedAmountOf,
@@ -323,15 +324,11 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
       if (!send({ type: 'paymentChanged', payment })) {
         return;
       }
-      const { mode: paymentMode, ready: dataReady, connection: paidFrom } = latest;
-      if (
-        paymentMode === Mode.POSTPAY_BILL &&
-        dataReady &&
-        paidFrom &&
-        payment.method === PaymentMethod.CARD &&
-        payment.amount !== null
-      ) {
-        fetchFee(paidFrom.id, payment.amount, feeTypeOf(latest.savedCards, payment.savedCardId));
+      const request = latest.ready
+        ? cardFeeRequestOf(latest.mode, payment, latest.connection?.id, latest.savedCards)
+        : null;
+      if (request) {
+        fetchFee(request.connectionId, request.amount, request.feeType);
       } else {
         cancelFee();
       }
@@ -363,14 +360,19 @@ export function PaymentScreen({ navigation, route }: PaymentScreenProps<'Payment
   /** A bill paid by card starts only at the fee quoted for exactly this amount, card and number. */
   const feeQuoted = useCallback(
     (payment: PaymentInstruction) => {
-      const { mode: paymentMode, connection: payer, savedCards: cards } = latest;
-      if (paymentMode !== Mode.POSTPAY_BILL || payment.method !== PaymentMethod.CARD) {
+      if (!isCardBillPayment(latest.mode, payment)) {
         return true;
       }
-      if (!payer || payment.amount === null) {
-        return false;
-      }
-      return feeQuoteFor(payer.id, payment.amount, feeTypeOf(cards, payment.savedCardId)) !== null;
+      const request = cardFeeRequestOf(
+        latest.mode,
+        payment,
+        latest.connection?.id,
+        latest.savedCards,
+      );
+      return (
+        request !== null &&
+        feeQuoteFor(request.connectionId, request.amount, request.feeType) !== null
+      );
     },
     [latest, feeQuoteFor],
   );

@@ -167,6 +167,30 @@ export function feeTypeOf(
   return (card && CARD_FEE_TYPES[card.type]) ?? FeeType.PAYMARK;
 }
 
+/** A bill paid by card carries a card fee on top, which the customer sees before paying. */
+export const isCardBillPayment = (
+  mode: Mode,
+  payment: PaymentInstruction,
+): payment is Extract<PaymentInstruction, { method: typeof PaymentMethod.CARD }> =>
+  mode === Mode.POSTPAY_BILL && payment.method === PaymentMethod.CARD;
+
+/** What a bill paid by card is charged a fee for; null when there is no such fee to know yet. */
+export function cardFeeRequestOf(
+  mode: Mode,
+  payment: PaymentInstruction,
+  connectionId: string | undefined,
+  savedCards: readonly SavedCardView[],
+): { connectionId: string; amount: number; feeType: FeeType } | null {
+  if (!isCardBillPayment(mode, payment) || connectionId === undefined || payment.amount === null) {
+    return null;
+  }
+  return {
+    connectionId,
+    amount: payment.amount,
+    feeType: feeTypeOf(savedCards, payment.savedCardId),
+  };
+}
+
 /** A card payment without a saved card, and online banking, are completed on the hosted page. */
 export const isHostedPagePayment = (payment: PaymentInstruction): boolean =>
   payment.method === PaymentMethod.POLI ||
