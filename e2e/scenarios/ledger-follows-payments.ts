@@ -10,7 +10,9 @@ import {
   assertPaidOncePerPress,
   chooseNewCard,
   closeDialog,
+  dashboardShows,
   dialogWith,
+  feeShown,
   openPaymentRoot,
   payButton,
   payByVoucher,
@@ -37,26 +39,6 @@ const SETTLED_MS = 500;
 async function snapshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(SETTLED_MS);
   await page.screenshot({ path: join(ARTIFACTS_DIR, `ledger--${name}.png`), fullPage: true });
-}
-
-const dashboardBalance = (page: Page) => page.getByTestId('host-dashboard-balance');
-
-/** Waits until the host's dashboard shows the amount on its balance card. */
-async function dashboardShows(page: Page, amount: string): Promise<void> {
-  await dashboardBalance(page).filter({ hasText: amount }).waitFor();
-}
-
-/**
- * Pay now is off until the fee of the amount has come, and a press before then is lost: waits
- * for the total with the fee.
- */
-async function feeShown(page: Page, total: string): Promise<void> {
-  await page
-    .getByText('Total to pay', { exact: true })
-    .locator('xpath=..')
-    .getByText(total, { exact: true })
-    .waitFor();
-  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
 }
 
 /** Closes the payment's result and waits until its screen has gone, back to the dashboard. */

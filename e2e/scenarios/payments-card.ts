@@ -11,6 +11,7 @@ import {
   closeDialog,
   closeResultAndAwaitFlowClose,
   dialogWith,
+  feeShown,
   navigationCalls,
   openPaymentRoot,
   openPaymentRoute,
@@ -265,12 +266,7 @@ export const cases: E2eCase[] = [
       );
       await typeInto(page.getByTestId('topUpAmount'), '6000');
       assert.equal((await feeOfBill).status(), 200);
-      await page
-        .getByText('Total to pay', { exact: true })
-        .locator('xpath=..')
-        .getByText('$6,090.00', { exact: true })
-        .waitFor();
-      await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+      await feeShown(page, '$6,090.00');
       await snapshot(page, 'big-bill-fee-preview');
 
       await page.getByText('Pay now', { exact: true }).click();

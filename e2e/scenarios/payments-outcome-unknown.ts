@@ -5,6 +5,7 @@ import { scriptOperatorApi, type E2eCase } from '../scenario';
 import {
   assertPaidOncePerPress,
   closeDialog,
+  dashboardShows,
   dialogWith,
   enterPassword,
   headerBack,
@@ -34,9 +35,6 @@ async function settledSnapshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500);
   await snapshot(page, name);
 }
-
-const dashboardShows = (page: Page, amount: string) =>
-  page.getByTestId('host-dashboard-balance').filter({ hasText: amount }).waitFor();
 
 export const cases: E2eCase[] = [
   {

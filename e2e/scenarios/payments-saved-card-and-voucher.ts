@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { FEE_RATES, SANDBOX_CUSTOMERS, VOUCHERS } from '../../sandbox/api/fixtures';
+import { SANDBOX_CUSTOMERS, VOUCHERS, withCardFee } from '../../sandbox/api/fixtures';
 import { PRESS_GUARD_MS, pageTasksRun, pauseClock } from '../pageClock';
 import { paymentRecords } from '../paymentProvider';
 import type { E2eCase } from '../scenario';
@@ -55,8 +55,7 @@ const passwordChecks = (page: Page) =>
   );
 
 /** The total to pay that the sandbox quotes for a bill payment of `value` by a Visa card. */
-const visaTotalText = (value: number) =>
-  `$${(Math.round(value * (1 + (FEE_RATES.visa ?? 0)) * 100) / 100).toFixed(2)}`;
+const visaTotalText = (value: number) => `$${withCardFee(value, 'visa').toFixed(2)}`;
 
 /** The amount the fee block's last row shows. */
 async function totalToPay(page: Page): Promise<string> {

@@ -137,6 +137,24 @@ export async function assertPaidOncePerPress(page: Page, presses: number): Promi
 /** The back button of the screen on top: the screens below keep their headers in the page. */
 export const headerBack = (page: Page) => page.getByTestId('Navigate up').last();
 
+/** Waits until the host's dashboard shows the amount on its balance card. */
+export async function dashboardShows(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('host-dashboard-balance').filter({ hasText: amount }).waitFor();
+}
+
+/**
+ * Pay now is off until the fee of the amount has come, and a press before then is lost: waits
+ * for the total with the fee.
+ */
+export async function feeShown(page: Page, total: string): Promise<void> {
+  await page
+    .getByText('Total to pay', { exact: true })
+    .locator('xpath=..')
+    .getByText(total, { exact: true })
+    .waitFor();
+  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+}
+
 interface HostedBack {
   key: PaymentRootKey;
   title: string;
